@@ -1,0 +1,9 @@
+// Build-time settings (see config/settings.json); never logged.
+declare const __APP_SETTINGS__: {
+  serviceBaseUrl: string;
+  demoCompany: string;
+  demoUser: string;
+  demoPassword: string;
+};
+
+export const appConfig = Object.freeze({ ...__APP_SETTINGS__ });

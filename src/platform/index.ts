@@ -1,0 +1,77 @@
+// Chooses the platform adapters once, at first use: Capacitor's native layer on Android, the browser's
+// own fetch and cookie jar on the web, Node's fetch and memory stores elsewhere (tests, scripts).
+// Tests install their own with `installPlatform`.
+import { Capacitor } from "@capacitor/core";
+import { createCapacitorTransport } from "./capacitorTransport.ts";
+import { createBrowserFetchTransport, createNodeFetchTransport } from "./fetchTransport.ts";
+import { MemoryStore } from "./memoryStore.ts";
+import { createPreferencesStore } from "./preferences.ts";
+import { createSecureStore } from "./secureStore.ts";
+import type { HttpTransport, KeyValueStore } from "./types.ts";
+
+export interface Platform {
+  kind: "native" | "web" | "node";
+  transport: HttpTransport;
+  /** Protected storage: the "cookies" entry. */
+  secureStore: KeyValueStore;
+  /** Plain values: "login_company", "login_user". */
+  preferences: KeyValueStore;
+  /** "own": the app sends and stores the cookies itself; "browser": the browser's cookie jar does. */
+  cookieMode: "own" | "browser";
+  /** The page's origin (for an empty base URL), or null where there is no page to speak of. */
+  pageOrigin: string | null;
+}
+
+function detect(): Platform {
+  if (Capacitor.isNativePlatform()) {
+    return {
+      kind: "native",
+      transport: createCapacitorTransport(),
+      secureStore: createSecureStore(),
+      preferences: createPreferencesStore(),
+      cookieMode: "own",
+      pageOrigin: null,
+    };
+  }
+  if (typeof document !== "undefined" && typeof location !== "undefined") {
+    return {
+      kind: "web",
+      transport: createBrowserFetchTransport(),
+      // the browser holds the session; nothing secret is kept by the app
+      secureStore: new MemoryStore(),
+      preferences: createPreferencesStore(),
+      cookieMode: "browser",
+      pageOrigin: location.origin,
+    };
+  }
+  return nodePlatform();
+}
+
+function nodePlatform(): Platform {
+  return {
+    kind: "node",
+    transport: createNodeFetchTransport(),
+    secureStore: new MemoryStore(),
+    preferences: new MemoryStore(),
+    cookieMode: "own",
+    pageOrigin: null,
+  };
+}
+
+let current: Platform | null = null;
+
+export function getPlatform(): Platform {
+  current ??= detect();
+  return current;
+}
+
+/** Replaces the adapters (tests); unspecified ones are Node's: fetch and fresh memory stores. */
+export function installPlatform(overrides: Partial<Platform> = {}): Platform {
+  current = { ...nodePlatform(), ...overrides };
+  return current;
+}
+
+/** Forgets the choice, so that the next use detects the platform again (tests). */
+export function resetPlatform(): void {
+  current = null;
+}

@@ -1,0 +1,213 @@
+import { Decimal } from "decimal.js";
+import { isLosslessNumber, type LosslessNumber } from "lossless-json";
+
+/**
+ * The one decimal.js constructor of the app. Precision 1000 keeps the digits of anything built from `data`;
+ * our own arithmetic below is exact regardless (it works on integer coefficients). The exponent bounds make
+ * `toString` always print plain digits.
+ */
+const D = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
+
+/** Digits of the division cut for quotients that do not terminate. */
+const DIV_CUT_PLACES = 10;
+
+/** Exponents beyond this are refused before decimal.js sees them. */
+const MAX_EXPONENT = 1_000_000;
+
+/** A constructed value may spell out at most this many digits: amounts are small, absurd input is refused. */
+const MAX_PLAIN_DIGITS = 10_000;
+
+/** Optional sign, digits with an optional point (either side may be empty, not both), optional exponent. */
+const GRAMMAR = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE]([+-]?\d+))?$/;
+
+/** Everything a `MyDecimal` can be made from. */
+export type MyDecimalLike =
+  MyDecimal | Decimal | LosslessNumber | string | number | bigint | null | undefined;
+
+function formatError(text: string): Error {
+  return new Error(`不正确的decimal，输入为：[${text}]`);
+}
+
+function typeName(value: unknown): string {
+  if (value === null || (typeof value !== "object" && typeof value !== "function")) return typeof value;
+  const ctor = (value as { constructor?: { name?: unknown } }).constructor;
+  if (ctor && typeof ctor.name === "string" && ctor.name !== "") return ctor.name;
+  return Object.prototype.toString.call(value).slice(8, -1);
+}
+
+/** Digits the value needs in plain notation (integer part at least one digit, plus the fraction). */
+function plainDigits(d: Decimal): number {
+  if (d.isZero()) return 1;
+  const e = d.e;
+  const sd = d.sd();
+  return (e >= 0 ? e + 1 : 1) + Math.max(0, sd - 1 - e);
+}
+
+function checked(d: Decimal, text: string): Decimal {
+  if (!d.isFinite() || plainDigits(d) > MAX_PLAIN_DIGITS) throw formatError(text);
+  // -0 would leak through `data` (isNeg) although it prints as 0
+  return d.isZero() ? new D(0) : d;
+}
+
+function parseText(text: string): Decimal {
+  if (text === "" || text === "-") return new D(0);
+  const m = GRAMMAR.exec(text);
+  if (!m) throw formatError(text);
+  if (m[1] !== undefined && Math.abs(Number(m[1])) > MAX_EXPONENT) throw formatError(text);
+  return checked(new D(text), text);
+}
+
+function toDecimal(value: unknown): Decimal {
+  if (value instanceof MyDecimal) return value.data;
+  if (value === null || value === undefined) return new D(0);
+  if (typeof value === "string") return parseText(value);
+  // String() of a double is its shortest round-trip text; NaN and Infinity fail the grammar
+  if (typeof value === "number") return parseText(String(value));
+  if (typeof value === "bigint") return parseText(value.toString());
+  if (isLosslessNumber(value)) return parseText(value.value);
+  if (Decimal.isDecimal(value)) return checked(new D(value as Decimal), String(value));
+  throw new Error(`未知的decimal类型，输入为：[${typeName(value)}]`);
+}
+
+/** value = coefficient × 10^exponent, the coefficient an integer carrying the sign. */
+interface Parts {
+  c: bigint;
+  e: number;
+}
+
+function partsOf(d: Decimal): Parts {
+  if (d.isZero()) return { c: 0n, e: 0 };
+  const [mantissa, exp] = d.toExponential().split("e");
+  const point = mantissa.indexOf(".");
+  const fraction = point < 0 ? 0 : mantissa.length - point - 1;
+  return { c: BigInt(mantissa.replace(".", "")), e: Number(exp) - fraction };
+}
+
+function pow10(n: number): bigint {
+  return 10n ** BigInt(n);
+}
+
+function gcd(a: bigint, b: bigint): bigint {
+  let x = a < 0n ? -a : a;
+  let y = b < 0n ? -b : b;
+  while (y !== 0n) [x, y] = [y, x % y];
+  return x;
+}
+
+function checkScale(scale: number): void {
+  if (!Number.isSafeInteger(scale) || Math.abs(scale) > MAX_EXPONENT) {
+    throw new Error(`不正确的scale，输入为：[${scale}]`);
+  }
+}
+
+/** An exact, immutable decimal number; every operation answers a new value. */
+export class MyDecimal {
+  #value: Decimal;
+
+  constructor(value?: MyDecimalLike) {
+    this.#value = toDecimal(value);
+  }
+
+  /** Wraps a result without the input bounds: results of exact arithmetic may legitimately grow. */
+  static #of(d: Decimal): MyDecimal {
+    const r = new MyDecimal();
+    r.#value = d.isZero() ? new D(0) : d;
+    return r;
+  }
+
+  static #fromParts(c: bigint, e: number): MyDecimal {
+    return MyDecimal.#of(c === 0n ? new D(0) : new D(`${c}e${e}`));
+  }
+
+  /** The exact decimal.js value, for formatters. decimal.js values are immutable. */
+  get data(): Decimal {
+    return this.#value;
+  }
+
+  add(x: MyDecimalLike): MyDecimal {
+    const a = partsOf(this.#value);
+    const b = partsOf(toDecimal(x));
+    const e = Math.min(a.e, b.e);
+    return MyDecimal.#fromParts(a.c * pow10(a.e - e) + b.c * pow10(b.e - e), e);
+  }
+
+  sub(x: MyDecimalLike): MyDecimal {
+    return this.add(MyDecimal.#of(toDecimal(x).neg()));
+  }
+
+  mul(x: MyDecimalLike): MyDecimal {
+    const a = partsOf(this.#value);
+    const b = partsOf(toDecimal(x));
+    return MyDecimal.#fromParts(a.c * b.c, a.e + b.e);
+  }
+
+  /** Exact when the quotient terminates, else truncated toward zero after 10 places. */
+  div(x: MyDecimalLike): MyDecimal {
+    const a = partsOf(this.#value);
+    const b = partsOf(toDecimal(x));
+    if (b.c === 0n) throw new Error("decimal除数不能为0");
+    const g = gcd(a.c, b.c);
+    let num = a.c / g;
+    let den = b.c / g;
+    if (den < 0n) {
+      num = -num;
+      den = -den;
+    }
+    let twos = 0;
+    let fives = 0;
+    let rest = den;
+    while (rest % 2n === 0n) {
+      rest /= 2n;
+      twos++;
+    }
+    while (rest % 5n === 0n) {
+      rest /= 5n;
+      fives++;
+    }
+    if (rest === 1n) {
+      // num / (2^twos · 5^fives) = num · 2^(k−twos) · 5^(k−fives) / 10^k
+      const k = Math.max(twos, fives);
+      return MyDecimal.#fromParts(num * 2n ** BigInt(k - twos) * 5n ** BigInt(k - fives), a.e - b.e - k);
+    }
+    const shift = a.e - b.e + DIV_CUT_PLACES;
+    const q = shift >= 0 ? (a.c * pow10(shift)) / b.c : a.c / (b.c * pow10(-shift));
+    return MyDecimal.#fromParts(q, -DIV_CUT_PLACES);
+  }
+
+  /** Rounded at `scale` decimal places, halves away from zero. */
+  round(scale: number): MyDecimal {
+    return this.#atScale(scale, Decimal.ROUND_HALF_UP);
+  }
+
+  /** Rounded toward negative infinity at `scale` decimal places. */
+  floor(scale: number): MyDecimal {
+    return this.#atScale(scale, Decimal.ROUND_FLOOR);
+  }
+
+  #atScale(scale: number, mode: Decimal.Rounding): MyDecimal {
+    checkScale(scale);
+    const p = partsOf(this.#value);
+    if (p.c === 0n) return this;
+    // × 10^scale through the exponent (exact for any scale, negative ones too), round to an integer, shift back
+    const r = partsOf(new D(`${p.c}e${p.e + scale}`).toDecimalPlaces(0, mode));
+    return MyDecimal.#fromParts(r.c, r.e - scale);
+  }
+
+  abs(): MyDecimal {
+    return MyDecimal.#of(this.#value.abs());
+  }
+
+  sign(): -1 | 0 | 1 {
+    return this.#value.isZero() ? 0 : this.#value.isNeg() ? -1 : 1;
+  }
+
+  /** Negative, 0 or positive as this value is below, equal to or above `x`. */
+  cmp(x: MyDecimalLike): number {
+    return this.#value.cmp(toDecimal(x));
+  }
+
+  /** Plain digits: no exponent, no trailing zeros, "0" before the point, never "-0". */
+  toString(): string {
+    return this.#value.toString();
+  }
+}

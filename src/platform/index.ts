@@ -1,7 +1,7 @@
 // Chooses the platform adapters once, at first use: Capacitor's native layer on Android, the browser's
 // own fetch and cookie jar on the web, Node's fetch and memory stores elsewhere (tests, scripts).
 // Tests install their own with `installPlatform`.
-import { Capacitor } from "@capacitor/core";
+import { Capacitor, CapacitorCookies } from "@capacitor/core";
 import { createCapacitorTransport } from "./capacitorTransport.ts";
 import { createBrowserFetchTransport, createNodeFetchTransport } from "./fetchTransport.ts";
 import { MemoryStore } from "./memoryStore.ts";
@@ -20,6 +20,8 @@ export interface Platform {
   cookieMode: "own" | "browser";
   /** The page's origin (for an empty base URL), or null where there is no page to speak of. */
   pageOrigin: string | null;
+  /** Empties a cookie jar of the platform's own, where it keeps one beside ours (Android). */
+  clearPlatformCookies?: () => Promise<void>;
 }
 
 function detect(): Platform {
@@ -31,6 +33,7 @@ function detect(): Platform {
       preferences: createPreferencesStore(),
       cookieMode: "own",
       pageOrigin: null,
+      clearPlatformCookies: () => CapacitorCookies.clearAllCookies(),
     };
   }
   if (typeof document !== "undefined" && typeof location !== "undefined") {

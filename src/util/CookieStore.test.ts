@@ -55,6 +55,19 @@ describe("the store", () => {
     expect(await storage.get("cookies")).toBe("{}");
   });
 
+  it("clear also empties the platform's own jar, and its failure does not stop the sign-out", async () => {
+    const storage = new MemoryStore();
+    let cleared = 0;
+    const store = await CookieStore.create(storage, async () => {
+      cleared++;
+      throw new Error("native jar unavailable");
+    });
+    await store.setCookieByHeaders({ "set-cookie": ["remember-me=r"] });
+    await store.clear();
+    expect(cleared).toBe(1);
+    expect(await storage.get("cookies")).toBe("{}");
+  });
+
   it.each([
     [
       "JSESSIONID dropped",

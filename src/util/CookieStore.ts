@@ -22,13 +22,20 @@ export class CookieStore implements CookieJar {
   private lastSave: Promise<void> = Promise.resolve();
   private queuedSave: Promise<void> | null = null;
 
-  private constructor(storage: KeyValueStore) {
+  private readonly clearOther: (() => Promise<void>) | null;
+
+  private constructor(storage: KeyValueStore, clearOther: (() => Promise<void>) | null) {
     this.storage = storage;
+    this.clearOther = clearOther;
   }
 
-  /** Loads the saved cookies; any failure gives an empty store and is not reported. */
-  static async create(storage: KeyValueStore): Promise<CookieStore> {
-    const store = new CookieStore(storage);
+  /**
+   * Loads the saved cookies; any failure gives an empty store and is not reported.
+   * `clearOther` empties a second jar that the platform keeps on its own (Android's native HTTP stack
+   * stores the service's cookies too), so that signing out leaves no session behind there either.
+   */
+  static async create(storage: KeyValueStore, clearOther?: () => Promise<void>): Promise<CookieStore> {
+    const store = new CookieStore(storage, clearOther ?? null);
     try {
       const text = await storage.get(STORAGE_KEY);
       if (text !== null) {
@@ -85,6 +92,13 @@ export class CookieStore implements CookieJar {
 
   async clear(): Promise<void> {
     this.cookies.clear();
+    if (this.clearOther) {
+      try {
+        await this.clearOther();
+      } catch (e) {
+        logger.log(e);
+      }
+    }
     await this._writeAllCookieAsync();
   }
 

@@ -12,7 +12,7 @@ export function getCookieStore(): Promise<CookieJar> {
   cookieStore ??= (async (): Promise<CookieJar> => {
     const platform = getPlatform();
     if (platform.cookieMode === "browser") return new BrowserCookieStore();
-    return CookieStore.create(platform.secureStore);
+    return CookieStore.create(platform.secureStore, platform.clearPlatformCookies);
   })();
   return cookieStore;
 }

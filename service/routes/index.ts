@@ -1,13 +1,21 @@
 // The route tables. A new endpoint group is a module with a register function, added here.
 import { Router } from "../core/router.ts";
+import { registerAssistRoutes } from "./assist.ts";
 import { registerLoginRoutes } from "./login.ts";
 import { registerLoginOperatorRoutes } from "./loginOperator.ts";
+import { registerResourceRoutes } from "./resource.ts";
+import { registerTenantRoutes } from "./tenant.ts";
 import { registerTestRoutes } from "./testing.ts";
+import { registerUserRoutes } from "./user.ts";
 
 export function buildApiRouter(): Router {
   const router = new Router();
   registerLoginRoutes(router);
   registerLoginOperatorRoutes(router);
+  registerAssistRoutes(router);
+  registerTenantRoutes(router);
+  registerUserRoutes(router);
+  registerResourceRoutes(router);
   return router;
 }
 

@@ -3,6 +3,7 @@ import { endSession, startSession } from "../core/auth.ts";
 import { hashPassword, verifyPassword } from "../core/password.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { MSG_TENANT_CANCELLED } from "./tenant.ts";
 
 export const MSG_BAD_CREDENTIALS = "公司名、用户名或密码错误";
 export const MSG_OPERATOR_DISABLED = "该用户已停用，请联系管理员";
@@ -23,6 +24,7 @@ export function registerLoginRoutes(router: Router): void {
       const stored = operator ? tenant?.passwords.get(operator.id) : undefined;
       const matches = verifyPassword(stored ?? NO_SUCH_USER, password);
       if (!tenant || !operator || !stored || !matches) throw fail(MSG_BAD_CREDENTIALS);
+      if (tenant.info.cancelled) throw fail(MSG_TENANT_CANCELLED);
       if (operator.isEnabled !== "ENABLE") throw fail(MSG_OPERATOR_DISABLED);
       const remember = ["true", "on", "yes", "1"].includes((form.get("remember-me") ?? "").toLowerCase());
       startSession(ctx, { tenantId: tenant.id, operatorId: operator.id }, remember);

@@ -1,8 +1,13 @@
 // Builds a fresh copy of all demo data: every call gives objects of its own, so a reset or a
 // second service instance never shares rows with another.
+import { seedColumns } from "./columns.ts";
 import { seedEmployees } from "./employees.ts";
 import { TENANT_ID } from "./ids.ts";
+import { seedMenuConfig } from "./menu.ts";
 import { seedOperators } from "./operators.ts";
+import { seedResources } from "./resources.ts";
+import { seedSettings } from "./settings.ts";
+import { seedTenantInfo } from "./tenant.ts";
 import type { DemoAccount, SeedData } from "./types.ts";
 
 export function buildSeed(demo: DemoAccount): SeedData {
@@ -16,6 +21,12 @@ export function buildSeed(demo: DemoAccount): SeedData {
         operators,
         passwords,
         permissions,
+        resources: seedResources(),
+        settings: seedSettings(),
+        menuConfig: seedMenuConfig(),
+        columns: seedColumns(),
+        info: seedTenantInfo(),
+        uploads: new Map(),
       },
     ],
   };

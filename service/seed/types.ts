@@ -1,5 +1,10 @@
 // The in-memory records of one tenant (a firm). JSON keys of the rows are the service's keys.
 import type { PasswordHash } from "../core/password.ts";
+import type { ColumnData } from "./columns.ts";
+import type { MenuConfigRow } from "./menu.ts";
+import type { ResourceData } from "./resourceTypes.ts";
+import type { SystemSettings } from "./settings.ts";
+import type { TenantInfoRow, UploadGrant } from "./tenant.ts";
 
 /** Company, user name and password of the demo sign-in; they come from the settings. */
 export interface DemoAccount {
@@ -58,6 +63,14 @@ export interface TenantData {
   /** Operator id to its stored password; kept apart from the rows so no reply can carry it. */
   passwords: Map<bigint, PasswordHash>;
   permissions: PermissionRow[];
+  /** Units, items, stores, contacts, accounts and stock. */
+  resources: ResourceData;
+  settings: SystemSettings;
+  menuConfig: MenuConfigRow;
+  columns: ColumnData;
+  info: TenantInfoRow;
+  /** Issued upload tokens by token text. */
+  uploads: Map<string, UploadGrant>;
 }
 
 export interface SeedData {

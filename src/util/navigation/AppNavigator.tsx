@@ -1,0 +1,125 @@
+// The app's navigator view: draws the page stack, mirrors it in the browser history and answers
+// Android's back button.
+import {
+  Component,
+  type ErrorInfo,
+  memo,
+  type ReactNode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { logger } from "../log.ts";
+import "./navigation.css";
+import { capacitorHardwareBack, type HardwareBack } from "./hardwareBack.ts";
+import { type BrowserHistory, HistorySync, windowHistory } from "./historySync.ts";
+import { PageContextReact } from "./pageContext.ts";
+import { type PageEntry, type PagePhase, PageStack } from "./pageStack.ts";
+import { type RouteDeclaration, rootNavigatorKey } from "./types.ts";
+
+export interface AppNavigatorProps {
+  /** The route table; read once, when the navigator mounts. */
+  routes: readonly RouteDeclaration[];
+  /** The first page, whatever location the platform started the app with. */
+  initialPath?: string;
+  /** The session history to mirror; by default the window's, null for none. */
+  history?: BrowserHistory | null;
+  /** The hardware back button; by default Android's on the native platform, null for none. */
+  hardwareBack?: HardwareBack | null;
+  /** Whether pages slide; by default unless the user prefers reduced motion. */
+  animate?: boolean;
+  /** Hands out the stack once it exists (tests, diagnostics). */
+  onStack?: (stack: PageStack) => void;
+}
+
+export function AppNavigator(props: AppNavigatorProps) {
+  const { history, hardwareBack, onStack } = props;
+  const [stack] = useState(
+    () =>
+      new PageStack(
+        props.routes.map((r) => r.buildGoRoute(rootNavigatorKey)),
+        props.initialPath ?? "/splash",
+        { animate: props.animate },
+      ),
+  );
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  useEffect(() => {
+    onStack?.(stack);
+  }, [stack, onStack]);
+
+  useEffect(() => {
+    const port = history === undefined ? windowHistory() : history;
+    if (!port) return;
+    return new HistorySync(stack, port, () => stack.back()).attach();
+  }, [stack, history]);
+
+  useEffect(() => {
+    const port = hardwareBack === undefined ? capacitorHardwareBack() : hardwareBack;
+    if (!port) return;
+    return port.subscribe(() => {
+      void stack.back().then((outcome) => {
+        if (outcome === "root") port.exitApp();
+      });
+    });
+  }, [stack, hardwareBack]);
+
+  return (
+    <div className="nav-root">
+      {snapshot.views.map((view) => (
+        <PageHost key={view.page.id} page={view.page} phase={view.phase} />
+      ))}
+    </div>
+  );
+}
+
+const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phase: PagePhase }) {
+  const interactive = phase === "active" || phase === "entering";
+  return (
+    <div
+      className={`nav-page nav-page--${phase}`}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      data-page-path={page.path}
+      data-page-phase={phase}
+    >
+      <PageContextReact.Provider value={page}>
+        <PageErrorBoundary path={page.path}>
+          <PageBody page={page} />
+        </PageErrorBoundary>
+      </PageContextReact.Provider>
+    </div>
+  );
+});
+
+// Drawn once per page: moving between pages re-renders no page below the top.
+const PageBody = memo(function PageBody({ page }: { page: PageEntry }) {
+  return page.route.render(page);
+});
+
+interface BoundaryProps {
+  path: string;
+  children: ReactNode;
+}
+
+/** A page that fails to draw shows its error instead of taking every other page down with it. */
+class PageErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    logger.error(`page ${this.props.path} failed to draw`, error, info.componentStack);
+  }
+
+  override render() {
+    if (this.state.error === null) return this.props.children;
+    return (
+      <div className="nav-page-error" role="alert">
+        页面出错：{String(this.state.error instanceof Error ? this.state.error.message : this.state.error)}
+      </div>
+    );
+  }
+}

@@ -1,12 +1,18 @@
 // Plain, non-secret values kept across restarts ("login_company", "login_user").
 import type { KeyValueStore } from "./types.ts";
 
-type PreferencesApi = typeof import("@capacitor/preferences").Preferences;
+type PreferencesApi = Pick<typeof import("@capacitor/preferences").Preferences, "get" | "set" | "remove">;
 
 let plugin: Promise<PreferencesApi> | null = null;
 
 function load(): Promise<PreferencesApi> {
-  plugin ??= import("@capacitor/preferences").then((m) => m.Preferences);
+  // Never resolve a promise with the plugin itself: Capacitor's plugin proxy answers every property,
+  // "then" included, so the promise would call it as a native method and fail.
+  plugin ??= import("@capacitor/preferences").then(({ Preferences }) => ({
+    get: (options) => Preferences.get(options),
+    set: (options) => Preferences.set(options),
+    remove: (options) => Preferences.remove(options),
+  }));
   return plugin;
 }
 

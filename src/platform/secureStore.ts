@@ -1,13 +1,22 @@
 // Protected device storage (Android Keystore) for credentials such as the "cookies" entry.
 import type { KeyValueStore } from "./types.ts";
 
-type SecureStorageApi = typeof import("@aparajita/capacitor-secure-storage").SecureStorage;
+type SecureStorageApi = Pick<
+  typeof import("@aparajita/capacitor-secure-storage").SecureStorage,
+  "getItem" | "setItem" | "removeItem"
+>;
 
 let plugin: Promise<SecureStorageApi> | null = null;
 
 // Loaded on first use so that the web build and Node never load the native plugin.
 function load(): Promise<SecureStorageApi> {
-  plugin ??= import("@aparajita/capacitor-secure-storage").then((m) => m.SecureStorage);
+  // Never resolve a promise with the plugin itself: Capacitor's plugin proxy answers every property,
+  // "then" included, so the promise would call it as a native method and fail.
+  plugin ??= import("@aparajita/capacitor-secure-storage").then(({ SecureStorage }) => ({
+    getItem: (key) => SecureStorage.getItem(key),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    removeItem: (key) => SecureStorage.removeItem(key),
+  }));
   return plugin;
 }
 

@@ -56,7 +56,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx service/main.ts --test-mode --static dist --port ${port}`,
+    command: `npx tsx service/main.ts --test-mode --static dist-e2e --port ${port}`,
     url: `${baseURL}/api/loginOperator/isLogin`,
     reuseExistingServer: false,
     timeout: 60_000,

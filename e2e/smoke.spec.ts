@@ -1,12 +1,13 @@
 import { expect, test } from "@playwright/test";
 
-test("the built app starts on its start screen without page errors", async ({ page }) => {
+test("the built app starts and reaches its sign-in page without page errors", async ({ page }) => {
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(String(error)));
 
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "进销存" })).toBeVisible();
-  await expect(page.getByText("正在启动…")).toBeVisible();
+  // No session in a fresh browser: the splash page moves on to the sign-in page.
+  await expect(page.getByRole("button", { name: "登 录" })).toBeVisible();
+  await expect(page).toHaveTitle("澄川");
   await expect(page.locator("html")).toHaveAttribute("lang", "zh-CN");
 
   const look = await page.evaluate(() => ({

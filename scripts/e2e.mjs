@@ -74,16 +74,19 @@ function newestMtime(path) {
   return newest;
 }
 
-// Build when dist/ is missing, or older than what it is built from: testing a stale bundle
-// would report on code that is no longer there.
+// The browser tests run their own build (`--mode e2e`, into dist-e2e/): it adds the test-only
+// pages, which a production build in dist/ must never carry. Built when missing, or older than
+// what it is built from: testing a stale bundle would report on code that is no longer there.
 function ensureBuilt() {
-  const builtIndex = join(root, "dist", "index.html");
+  const builtIndex = join(root, "dist-e2e", "index.html");
   const sources = ["src", "index.html", "vite.config.ts", "config", "package.json"].map((p) => join(root, p));
   const stale =
     existsSync(builtIndex) && Math.max(...sources.map(newestMtime)) > statSync(builtIndex).mtimeMs;
   if (existsSync(builtIndex) && !stale) return;
-  console.log(stale ? "e2e: dist/ is older than the sources; rebuilding..." : "e2e: building the app...");
-  if (run("npx", ["vite", "build"]) !== 0) fail("`npx vite build` failed.");
+  console.log(stale ? "e2e: dist-e2e/ is older than the sources; rebuilding..." : "e2e: building the app...");
+  if (run("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--emptyOutDir"]) !== 0) {
+    fail("`npx vite build --mode e2e` failed.");
+  }
 }
 
 const chromium = findChromium();

@@ -1,15 +1,31 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { StartScreen } from "./app/StartScreen.tsx";
+import { WideWindowFrame } from "./app/WideWindowFrame.tsx";
+import { allRoutes } from "./routes.ts";
+import { AppNavigator } from "./util/navigation/AppNavigator.tsx";
+import type { PageStack } from "./util/navigation/pageStack.ts";
+import type { RouteDeclaration } from "./util/navigation/types.ts";
 import { OverlayHost } from "./util/overlay/OverlayHost.tsx";
 
-export function App() {
+export interface AppProps {
+  /** The route table; the app's own by default. */
+  routes?: readonly RouteDeclaration[];
+  /** Hands out the page stack once it exists (tests, diagnostics). */
+  onStack?: (stack: PageStack) => void;
+}
+
+/**
+ * The application frame: Chinese whatever the device's language, the page stack starting at the
+ * splash page whatever location the app was opened with, and the overlay host beside the pages,
+ * both inside the wide-window frame so dialogs scale with the page they cover.
+ */
+export function App({ routes = allRoutes, onStack }: AppProps) {
   return (
     <ConfigProvider locale={zhCN}>
-      <div className="app-frame">
-        <StartScreen status="正在启动…" />
+      <WideWindowFrame>
+        <AppNavigator routes={routes} initialPath="/splash" onStack={onStack} />
         <OverlayHost />
-      </div>
+      </WideWindowFrame>
     </ConfigProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
+import { TypeEnumEntity, TypeEnumOperation, TypeSystemConfigSettingData } from "../api/index.ts";
 import { GlobalModelType, OPERATION_TO_MASK } from "./GlobalModel.ts";
 
 const ops = TypeEnumOperation.values as readonly TypeEnumOperation[];
@@ -48,7 +48,7 @@ describe("GlobalModelType", () => {
   it("refuses to read the settings before they are loaded", () => {
     const model = new GlobalModelType();
     expect(() => model.settingConfig).toThrow(new Error("settingConfig还没拉取"));
-    const settings = { any: "record" };
+    const settings = new TypeSystemConfigSettingData({});
     model.settingConfig = settings;
     expect(model.settingConfig).toBe(settings);
   });

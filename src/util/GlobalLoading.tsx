@@ -1,6 +1,5 @@
 // The full-screen loading mask. Calls nest: every show() needs its dismiss(), and the mask
 // stays up until the last one, so an operation that shows it inside another cannot drop it early.
-import { SpinLoading } from "antd-mobile";
 import { type OverlayHandle, openOverlay } from "./overlay/overlayStore.ts";
 
 let depth = 0;
@@ -16,7 +15,8 @@ function LoadingView() {
       aria-label="加载中"
     >
       <div className="gl-box">
-        <SpinLoading color="white" style={{ "--size": "36px" }} />
+        {/* a CSS spinner: antd-mobile's would pull its animation library into the first load */}
+        <span className="gl-spinner" />
       </div>
     </div>
   );

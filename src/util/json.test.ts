@@ -1,3 +1,5 @@
+import fc from "fast-check";
+import { stringify } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { isJsonObject, isLosslessNumber, LosslessNumber, parseJson, stringifyJson } from "./json.ts";
 
@@ -57,5 +59,37 @@ describe("lossless JSON", () => {
     expect(isJsonObject(parseJson("{}"))).toBe(true);
     for (const v of [null, [], "x", 1, new LosslessNumber("1e400"), new Date()])
       expect(isJsonObject(v)).toBe(false);
+  });
+});
+
+describe("stringifyJson agrees with lossless-json's own writer", () => {
+  const number = fc.oneof(
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.bigInt().map((b) => new LosslessNumber(b.toString())),
+    fc.constantFrom("2.0", "-0", "1e5", "1.50", "12345678901234567890").map((t) => new LosslessNumber(t)),
+  );
+  const text = fc.oneof(fc.string(), fc.constantFrom("\u0001LN", '"', "\\", "\u2028"));
+  const value = fc.letrec((tie) => ({
+    any: fc.oneof(
+      { depthSize: "small" },
+      number,
+      text,
+      fc.boolean(),
+      fc.constant(null),
+      tie("list"),
+      tie("map"),
+    ),
+    list: fc.array(tie("any"), { maxLength: 5 }),
+    map: fc.dictionary(fc.oneof(fc.string(), fc.constantFrom("__proto__", "constructor")), tie("any"), {
+      maxKeys: 5,
+    }),
+  })).any;
+
+  it("for arbitrary values with lossless numbers", () => {
+    fc.assert(
+      fc.property(value, (v) => {
+        expect(stringifyJson(v)).toBe(stringify(v));
+      }),
+    );
   });
 });

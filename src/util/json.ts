@@ -1,7 +1,7 @@
 // Lossless JSON for everything exchanged with the service.
 // `JSON.parse` rounds integers beyond 2^53 (ids) and turns 2.0 into 2; here a number keeps its text
 // unless it is a plain safe integer, which becomes a JS number.
-import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, parse } from "lossless-json";
 
 export { isLosslessNumber, LosslessNumber };
 
@@ -29,9 +29,29 @@ export function parseJson(text: string): unknown {
   });
 }
 
+// A LosslessNumber or bigint goes through the native writer as a marked text and is unquoted afterwards.
+// The marker holds a per-process random part and a control character that the writer escapes, so no
+// text of the data can look like it.
+const markerId = Math.random().toString(36).slice(2, 12);
+const marker = `\u0001LN${markerId}:`;
+const markedText = new RegExp(`"\\\\u0001LN${markerId}:([^"]*)"`, "g");
+
 /** JSON text of a value; a `LosslessNumber` goes out with its own text. No value at all gives "null". */
 export function stringifyJson(value: unknown): string {
-  return stringify(value) ?? "null";
+  let marked = false;
+  const text = JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === "bigint") {
+      marked = true;
+      return marker + v.toString();
+    }
+    if (v !== null && typeof v === "object" && isLosslessNumber(v)) {
+      marked = true;
+      return marker + v.value;
+    }
+    return v;
+  });
+  if (text === undefined) return "null";
+  return marked ? text.replace(markedText, "$1") : text;
 }
 
 /** A JSON object as parsed: an own-keys plain object, not an array, null or a number wrapper. */

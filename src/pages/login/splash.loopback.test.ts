@@ -1,0 +1,138 @@
+// The start-up sequence against the local service: the real session client, endpoints and session.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { readSettings } from "../../../config/settings.ts";
+import { startService } from "../../../service/server.ts";
+import { TypeEnumEntity, TypeEnumOperation } from "../../api/index.ts";
+import { GlobalModel } from "../../models/GlobalModel.ts";
+import { PgCache } from "../../pgui/core/PgCache.ts";
+import { installPlatform, resetPlatform } from "../../platform/index.ts";
+import { setLogSink } from "../../util/log.ts";
+import { getProtocolRequest, myRequest, resetSessionForTests } from "../../util/request.ts";
+import { SplashModel } from "./splash.tsx";
+import { fakePageContext } from "./testing/fakePageContext.ts";
+
+type Service = Awaited<ReturnType<typeof startService>>;
+
+const settings = readSettings();
+let svc: Service;
+
+async function control(path: string, body?: unknown): Promise<void> {
+  const res = await fetch(`${svc.url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  await res.arrayBuffer();
+}
+
+function signIn(): Promise<unknown> {
+  return myRequest("POST", "/api/login/login", {
+    data: {
+      company: settings.demoCompany,
+      user: settings.demoUser,
+      password: settings.demoPassword,
+      "remember-me": "true",
+    },
+    header: { urlEncoded: "true" },
+  });
+}
+
+/** Runs one pass and answers every status text it showed, in order. */
+async function run(model: SplashModel): Promise<string[]> {
+  const texts: string[] = [];
+  let seen = model.text;
+  const listener = () => {
+    if (model.text !== seen) texts.push(model.text);
+    seen = model.text;
+  };
+  model.addListener(listener);
+  await model.refresh();
+  model.removeListener(listener);
+  return texts;
+}
+
+beforeAll(async () => {
+  svc = await startService({ port: 0, testMode: true });
+});
+
+afterAll(async () => {
+  resetSessionForTests();
+  resetPlatform();
+  await svc?.close();
+});
+
+beforeEach(async () => {
+  setLogSink(() => {});
+  await control("/__test__/reset");
+  resetSessionForTests();
+  installPlatform();
+  getProtocolRequest().setPrefixKey(svc.url);
+});
+
+describe("SplashModel.refresh against the local service", () => {
+  it("without a session empties the caches and replaces the stack by the sign-in page", async () => {
+    const cache = new PgCache<string>(600, async (key) => `v-${key}`);
+    cache.set("k", "kept");
+    const ctx = fakePageContext("/splash");
+    const model = new SplashModel(ctx);
+    expect(await run(model)).toEqual(["清空缓存", "正在获取登录态...", "正在跳转到登录页面..."]);
+    expect(cache.getFromCache("k")).toBeNull();
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/login" }]);
+    expect(model.isLoading).toBe(false);
+  });
+
+  it("with a session loads menu, settings and permissions, then replaces the stack by the home page", async () => {
+    await signIn();
+    GlobalModel.permissionMap.clear();
+    GlobalModel.menuConfigMap.clear();
+    const ctx = fakePageContext("/splash");
+    const model = new SplashModel(ctx);
+    expect(await run(model)).toEqual([
+      "清空缓存",
+      "正在获取登录态...",
+      "正在获取菜单配置...",
+      "正在获取系统配置...",
+      "正在获取权限信息",
+      "正在跳转到首页...",
+    ]);
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/home" }]);
+    expect(GlobalModel.loginOperator?.name).toBe(settings.demoUser);
+    expect(GlobalModel.menuConfigMap.size).toBeGreaterThan(0);
+    expect(GlobalModel.getMenuConfig("/resource/item/list")?.menuId).toBe("/resource/item/list");
+    expect(() => GlobalModel.settingConfig).not.toThrow();
+    expect(GlobalModel.getSinglePermission(TypeEnumEntity.SALES_OUT, TypeEnumOperation.READ)).toBe(true);
+    // the company name arrives on its own, after the pass
+    await GlobalModel.companyNameLoad;
+    expect(GlobalModel.companyName).toBe(settings.demoCompany);
+  });
+
+  it("leaves a failure on the page and runs the whole sequence again on the next call", async () => {
+    await signIn();
+    await control("/__test__/fault", { path: "/api/assist/menuConfig/get", code: 5, msg: "菜单服务维护中" });
+    const ctx = fakePageContext("/splash");
+    const model = new SplashModel(ctx);
+    const cache = new PgCache<string>(600, async (key) => key);
+    const texts = await run(model);
+    expect(texts.at(-1)).toBe("获取失败：[菜单服务维护中]\n请点击屏幕重试");
+    expect(ctx.calls).toEqual([]);
+    expect(model.isLoading).toBe(false);
+
+    cache.set("k", "filled between the passes");
+    await control("/__test__/reset");
+    await signIn();
+    const again = await run(model);
+    expect(again[0]).toBe("清空缓存");
+    expect(cache.getFromCache("k")).toBeNull();
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/home" }]);
+  });
+
+  it("goes to the sign-in page, not to the retry text, when the service cannot be reached", async () => {
+    getProtocolRequest().setPrefixKey("http://127.0.0.1:9");
+    const ctx = fakePageContext("/splash");
+    const model = new SplashModel(ctx);
+    const texts = await run(model);
+    expect(texts.at(-1)).toBe("正在跳转到登录页面...");
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/login" }]);
+  });
+});

@@ -1,0 +1,197 @@
+// The start screen: the one place where the session state is (re)built before the app moves on to
+// the home page or the sign-in page. A failure stays on screen; a tap anywhere tries again.
+import "./splash.css";
+import { GlobalModel } from "../../models/GlobalModel.ts";
+import { PgCache } from "../../pgui/core/PgCache.ts";
+import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
+import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
+import { isGlobalError } from "../../util/GlobalError.ts";
+import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
+import type { PageContext } from "../../util/navigation/types.ts";
+
+/** The splash page reads no params and closes with no result. */
+export type SplashPageParams = null;
+export type SplashPageResult = null;
+
+const LOGIN_PATH = "/login";
+const HOME_PATH = "/home";
+
+function describeFailure(e: unknown): string {
+  if (isGlobalError(e)) return e.msg;
+  try {
+    return String(e);
+  } catch {
+    return Object.prototype.toString.call(e);
+  }
+}
+
+export class SplashModel extends MyChangeNotifier {
+  readonly context: PageContext;
+  text = "";
+  isLoading = false;
+
+  constructor(context: PageContext) {
+    super();
+    this.context = context;
+  }
+
+  _setText(text: string): void {
+    this.text = text;
+    this.fireListeners();
+  }
+
+  _setIsLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.fireListeners();
+  }
+
+  /** One run of the start-up sequence; never raises. A call while a run is in progress does nothing. */
+  async refresh(): Promise<void> {
+    if (this.isLoading) return;
+    this._setIsLoading(true);
+    try {
+      this._setText("清空缓存");
+      PgCache.clearAllCache();
+
+      this._setText("正在获取登录态...");
+      const operator = await GlobalModel.refreshUserInfo();
+      if (!operator) {
+        this._setText("正在跳转到登录页面...");
+        this.replaceStack(LOGIN_PATH);
+        return;
+      }
+
+      this._setText("正在获取菜单配置...");
+      await GlobalModel.refreshMenuConfig();
+      this._setText("正在获取系统配置...");
+      await GlobalModel.refreshSettingConfig();
+      this._setText("正在获取权限信息");
+      await GlobalModel.refreshPermission();
+
+      this._setText("正在跳转到首页...");
+      this.replaceStack(HOME_PATH);
+    } catch (e) {
+      // Shown on the page instead of a dialog: the splash has nothing else to offer than a retry.
+      this._setText(`获取失败：[${describeFailure(e)}]\n请点击屏幕重试`);
+    } finally {
+      this._setIsLoading(false);
+    }
+  }
+
+  // Once the page has left the stack (a replace that happened elsewhere), it navigates no more.
+  private replaceStack(path: string): void {
+    if (this.context.mounted) this.context.navigator.replace(path);
+  }
+}
+
+/** The spinner: a clockwise arrow that turns once a second, also while nothing runs. */
+export function LoadingIcon() {
+  return (
+    <svg className="splash-loading-icon" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path
+        d="M20 12 A8 8 0 1 1 16.2 5.2"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+      />
+      <path d="M13.4 2.6 L18.6 4.4 L16.2 9.2 Z" fill="currentColor" />
+    </svg>
+  );
+}
+
+export interface SplashPageProps {
+  /** The page this view is drawn in; by default the navigator's page around it. */
+  context?: PageContext;
+  params?: SplashPageParams | null;
+}
+
+export function SplashPage(props: SplashPageProps) {
+  const around = useOptionalPageContext();
+  const context = props.context ?? around;
+  if (!context) throw new Error("SplashPage needs its page context");
+  return <HookBuilder builder={splashBuilder(context)} />;
+}
+
+// Outside the component: `useDataRef` is the builder's slot call, not a React hook.
+const splashBuilder = (context: PageContext) => (state: _HookBuilder) => {
+  // The first run starts after the view is on screen, once per model (never during a render).
+  const model = state.useDataRef(
+    () => new SplashModel(context),
+    (m) => m.refresh(),
+  );
+  state.bindModel(model);
+  return <SplashView model={model} />;
+};
+
+function SplashView({ model }: { model: SplashModel }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the whole screen is the tap target and holds the status region
+    <div
+      className="splash-page"
+      role="button"
+      tabIndex={0}
+      aria-busy={model.isLoading}
+      onClick={() => {
+        void model.refresh();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Enter" || e.key === " ") void model.refresh();
+      }}
+    >
+      <SplashArt />
+      <div className="splash-status">
+        <LoadingIcon />
+        <span className="splash-status__text" role="status">
+          {model.text}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Our own start picture: the app mark, stacked crates over a rising line, above the name. */
+function SplashArt() {
+  return (
+    <svg
+      className="splash-art"
+      viewBox="0 0 360 640"
+      preserveAspectRatio="xMidYMid meet"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle cx="180" cy="270" r="120" fill="#e3e9ff" />
+      <circle cx="180" cy="270" r="84" fill="#d2dcff" />
+      <g transform="translate(132 222)">
+        <rect width="96" height="96" rx="22" fill="#3666fc" />
+        <g fill="#ffffff">
+          <rect x="22" y="50" width="22" height="22" rx="3" />
+          <rect x="50" y="50" width="22" height="22" rx="3" />
+          <rect x="36" y="24" width="22" height="22" rx="3" />
+        </g>
+        <path
+          d="M18 80 L40 80 L56 76 L78 68"
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </g>
+      <text
+        x="180"
+        y="438"
+        textAnchor="middle"
+        fontSize="30"
+        fontWeight="600"
+        letterSpacing="6"
+        fill="#011b6c"
+      >
+        澄川进销存
+      </text>
+      <text x="180" y="472" textAnchor="middle" fontSize="14" letterSpacing="2" fill="#7a86b8">
+        采购 · 销售 · 库存 · 资金
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,34 @@
+// Built into the browser-test bundle only (`vite build --mode e2e`): what the browser tests need
+// and the app has no page for yet.
+import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
+import { MyNormalRoute, type MyRoute } from "../util/myRoute.tsx";
+import type { PageStack } from "../util/navigation/pageStack.ts";
+
+/** A page behind the permission the limited operator lacks. */
+export const e2eSettingRoute = new MyNormalRoute<null, null>(
+  () => <p>系统配置内容</p>,
+  () => "系统配置",
+  "/__e2e__/setting",
+  { permission: { entity: TypeEnumEntity.SYSTEM_CONFIG_SETTING, operation: TypeEnumOperation.ALLOW } },
+);
+
+export const e2eRoutes: readonly MyRoute[] = [e2eSettingRoute];
+
+export interface E2eHandle {
+  /** Opens a page on top, as a menu entry would. */
+  push(path: string): void;
+}
+
+declare global {
+  interface Window {
+    __jxcE2E?: E2eHandle;
+  }
+}
+
+export function exposeStack(stack: PageStack): void {
+  window.__jxcE2E = {
+    push(path) {
+      void stack.push(path);
+    },
+  };
+}

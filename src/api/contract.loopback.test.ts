@@ -441,10 +441,14 @@ describe("tenant cancellation (on its own service instance)", () => {
   });
 });
 
-it("every endpoint function of the data layer was called above", () => {
+// The order and report groups have contract files of their own.
+const groupsHere = ["/api/assist/", "/api/loginOperator/", "/api/tenant/", "/api/resource/", "/api/user/"];
+
+it("every endpoint function of the assist, loginOperator, tenant, resource and user groups was called above", () => {
   const all = Object.values(api)
     .filter(isEndpointFunction)
-    .map((fn) => fn.endpoint.path);
+    .map((fn) => fn.endpoint.path)
+    .filter((path) => groupsHere.some((group) => path.startsWith(group)));
   expect(all.length).toBeGreaterThan(0);
   expect(all.filter((p) => !called.has(p))).toEqual([]);
 });

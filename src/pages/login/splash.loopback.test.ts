@@ -1,42 +1,14 @@
 // The start-up sequence against the local service: the real session client, endpoints and session.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { readSettings } from "../../../config/settings.ts";
-import { startService } from "../../../service/server.ts";
+import { describe, expect, it } from "vitest";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/index.ts";
 import { GlobalModel } from "../../models/GlobalModel.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
-import { installPlatform, resetPlatform } from "../../platform/index.ts";
-import { setLogSink } from "../../util/log.ts";
-import { getProtocolRequest, myRequest, resetSessionForTests } from "../../util/request.ts";
+import { settings, signInDemo, withLoopbackService } from "../../test/loopback.ts";
+import { getProtocolRequest } from "../../util/request.ts";
 import { SplashModel } from "./splash.tsx";
 import { fakePageContext } from "./testing/fakePageContext.ts";
 
-type Service = Awaited<ReturnType<typeof startService>>;
-
-const settings = readSettings();
-let svc: Service;
-
-async function control(path: string, body?: unknown): Promise<void> {
-  const res = await fetch(`${svc.url}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  await res.arrayBuffer();
-}
-
-function signIn(): Promise<unknown> {
-  return myRequest("POST", "/api/login/login", {
-    data: {
-      company: settings.demoCompany,
-      user: settings.demoUser,
-      password: settings.demoPassword,
-      "remember-me": "true",
-    },
-    header: { urlEncoded: "true" },
-  });
-}
+const loop = withLoopbackService();
 
 /** Runs one pass and answers every status text it showed, in order. */
 async function run(model: SplashModel): Promise<string[]> {
@@ -52,24 +24,6 @@ async function run(model: SplashModel): Promise<string[]> {
   return texts;
 }
 
-beforeAll(async () => {
-  svc = await startService({ port: 0, testMode: true });
-});
-
-afterAll(async () => {
-  resetSessionForTests();
-  resetPlatform();
-  await svc?.close();
-});
-
-beforeEach(async () => {
-  setLogSink(() => {});
-  await control("/__test__/reset");
-  resetSessionForTests();
-  installPlatform();
-  getProtocolRequest().setPrefixKey(svc.url);
-});
-
 describe("SplashModel.refresh against the local service", () => {
   it("without a session empties the caches and replaces the stack by the sign-in page", async () => {
     const cache = new PgCache<string>(600, async (key) => `v-${key}`);
@@ -83,7 +37,7 @@ describe("SplashModel.refresh against the local service", () => {
   });
 
   it("with a session loads menu, settings and permissions, then replaces the stack by the home page", async () => {
-    await signIn();
+    await signInDemo();
     GlobalModel.permissionMap.clear();
     GlobalModel.menuConfigMap.clear();
     const ctx = fakePageContext("/splash");
@@ -108,8 +62,12 @@ describe("SplashModel.refresh against the local service", () => {
   });
 
   it("leaves a failure on the page and runs the whole sequence again on the next call", async () => {
-    await signIn();
-    await control("/__test__/fault", { path: "/api/assist/menuConfig/get", code: 5, msg: "菜单服务维护中" });
+    await signInDemo();
+    await loop.control("/__test__/fault", {
+      path: "/api/assist/menuConfig/get",
+      code: 5,
+      msg: "菜单服务维护中",
+    });
     const ctx = fakePageContext("/splash");
     const model = new SplashModel(ctx);
     const cache = new PgCache<string>(600, async (key) => key);
@@ -119,8 +77,8 @@ describe("SplashModel.refresh against the local service", () => {
     expect(model.isLoading).toBe(false);
 
     cache.set("k", "filled between the passes");
-    await control("/__test__/reset");
-    await signIn();
+    await loop.control("/__test__/reset");
+    await signInDemo();
     const again = await run(model);
     expect(again[0]).toBe("清空缓存");
     expect(cache.getFromCache("k")).toBeNull();

@@ -1,0 +1,48 @@
+// What the page-model bases share: merging a scene's server configuration into column inputs and
+// resetting a form's record to its column defaults.
+import { isIData } from "../../api/runtime/index.ts";
+import { PgColumn, type PgColumnInput } from "../../pgui/core/PgColumn.ts";
+import type { PgField, PgRecord } from "../../pgui/core/types.ts";
+import { ColumnConfigHelper } from "../assist/columnConfig/ColumnConfigHelper.ts";
+
+/** The part of a route the models read: the scene path naming the page's configuration scenes. */
+export interface PgSceneRoute {
+  readonly scenePath: string;
+}
+
+export type PgColumnInputs<T, F extends PgField> = readonly (PgColumnInput<T, F> | PgColumn<T, F>)[];
+
+export async function mergedColumns<T, F extends PgField>(
+  route: PgSceneRoute,
+  part: string,
+  inputs: PgColumnInputs<T, F>,
+): Promise<PgColumn<T, F>[]> {
+  const columns = inputs.map((c) => PgColumn.fromInput<T, F>(c));
+  return (await ColumnConfigHelper.restoreColumnStateBySceneIdFromCache<T>(
+    `${route.scenePath}#${part}`,
+    columns,
+  )) as PgColumn<T, F>[];
+}
+
+/**
+ * A column's default as written into a record: records and lists as copies of their own, so that a
+ * shared default (a root category) is never edited through one page's filter record.
+ */
+export function defaultValueCopy(value: unknown): unknown {
+  if (isIData(value)) return value.copy();
+  if (Array.isArray(value)) return value.map(defaultValueCopy);
+  return value ?? null;
+}
+
+/** Writes each column's default (none clears the field) into the record, for columns that pass `take`. */
+export function writeColumnDefaults<T extends PgRecord>(
+  record: T,
+  columns: readonly PgColumn<T, any>[],
+  take: (column: PgColumn<T, any>) => boolean = () => true,
+): void {
+  for (const column of columns) {
+    const name = column.fieldName;
+    if (name === "" || !take(column)) continue;
+    record.set(name, defaultValueCopy(column.defaultValue));
+  }
+}

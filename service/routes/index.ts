@@ -3,6 +3,8 @@ import { Router } from "../core/router.ts";
 import { registerAssistRoutes } from "./assist.ts";
 import { registerLoginRoutes } from "./login.ts";
 import { registerLoginOperatorRoutes } from "./loginOperator.ts";
+import { registerOrderRoutes } from "./order.ts";
+import { registerOrderReportRoutes } from "./orderReport.ts";
 import { registerResourceRoutes } from "./resource.ts";
 import { registerTenantRoutes } from "./tenant.ts";
 import { registerTestRoutes } from "./testing.ts";
@@ -16,6 +18,8 @@ export function buildApiRouter(): Router {
   registerTenantRoutes(router);
   registerUserRoutes(router);
   registerResourceRoutes(router);
+  registerOrderRoutes(router);
+  registerOrderReportRoutes(router);
   return router;
 }
 

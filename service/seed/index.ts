@@ -1,5 +1,6 @@
 // Builds a fresh copy of all demo data: every call gives objects of its own, so a reset or a
 // second service instance never shares rows with another.
+import { seedOrders } from "../orders/seed.ts";
 import { seedColumns } from "./columns.ts";
 import { seedEmployees } from "./employees.ts";
 import { TENANT_ID } from "./ids.ts";
@@ -27,6 +28,7 @@ export function buildSeed(demo: DemoAccount): SeedData {
         columns: seedColumns(),
         info: seedTenantInfo(),
         uploads: new Map(),
+        orders: seedOrders(),
       },
     ],
   };

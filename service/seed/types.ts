@@ -1,5 +1,6 @@
 // The in-memory records of one tenant (a firm). JSON keys of the rows are the service's keys.
 import type { PasswordHash } from "../core/password.ts";
+import type { OrderData } from "../orders/types.ts";
 import type { ColumnData } from "./columns.ts";
 import type { MenuConfigRow } from "./menu.ts";
 import type { ResourceData } from "./resourceTypes.ts";
@@ -71,6 +72,8 @@ export interface TenantData {
   info: TenantInfoRow;
   /** Issued upload tokens by token text. */
   uploads: Map<string, UploadGrant>;
+  /** Orders and their number counters. */
+  orders: OrderData;
 }
 
 export interface SeedData {

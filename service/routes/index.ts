@@ -5,6 +5,7 @@ import { registerLoginRoutes } from "./login.ts";
 import { registerLoginOperatorRoutes } from "./loginOperator.ts";
 import { registerOrderRoutes } from "./order.ts";
 import { registerOrderReportRoutes } from "./orderReport.ts";
+import { registerReportRoutes } from "./report.ts";
 import { registerResourceRoutes } from "./resource.ts";
 import { registerTenantRoutes } from "./tenant.ts";
 import { registerTestRoutes } from "./testing.ts";
@@ -20,6 +21,7 @@ export function buildApiRouter(): Router {
   registerResourceRoutes(router);
   registerOrderRoutes(router);
   registerOrderReportRoutes(router);
+  registerReportRoutes(router);
   return router;
 }
 

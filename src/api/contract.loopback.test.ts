@@ -1,20 +1,20 @@
 // Every endpoint function through Node's fetch against the local service on loopback, signed in as
 // the demo admin: each answer decodes into its records, and the service sends no key the records
 // do not declare. Writes run as the pages do them: add, mod, enable/disable, delete.
+
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readSettings } from "../../config/settings.ts";
 import { startService } from "../../service/server.ts";
-import { installPlatform, resetPlatform } from "../platform/index.ts";
-import { MemoryStore } from "../platform/memoryStore.ts";
+import { resetPlatform } from "../platform/index.ts";
 import { failure } from "../test/failure.ts";
+import { signInAt } from "../test/loopback.ts";
+import { undeclaredKeys } from "../test/records.ts";
 import { GlobalError } from "../util/GlobalError.ts";
-import { getProtocolRequest, myRequest, resetSessionForTests } from "../util/request.ts";
+import { resetSessionForTests } from "../util/request.ts";
 import { type EndpointInfo, isEndpointFunction } from "./endpoints/endpoint.ts";
 import * as api from "./index.ts";
 import {
   FormatError,
-  fieldTableOf,
-  IDataBasic,
   TypeAccount,
   TypeColumnState,
   TypeContact,
@@ -67,40 +67,17 @@ async function control(service: Service, path: string, body?: unknown): Promise<
   await res.arrayBuffer();
 }
 
-async function signInTo(service: Service, password = settings.demoPassword): Promise<void> {
-  resetSessionForTests();
-  installPlatform({ secureStore: new MemoryStore() });
-  getProtocolRequest().setPrefixKey(service.url);
-  await myRequest("POST", "/api/login/login", {
-    data: { company: settings.demoCompany, user: settings.demoUser, password, "remember-me": "true" },
-    header: { urlEncoded: "true" },
-  });
-}
-
-/** "TypeX.key" of every undeclared key in the decoded records, at any depth. */
-function undeclared(value: unknown, out = new Set<string>(), depth = 0): Set<string> {
-  if (depth > 50 || value === null || typeof value !== "object") return out;
-  if (Array.isArray(value)) {
-    for (const e of value) undeclared(e, out, depth + 1);
-  } else if (value instanceof IDataBasic) {
-    const cls = value.constructor as unknown as { typeName: string };
-    for (const key of value.externalFields.keys()) out.add(`${cls.typeName}.${key}`);
-    for (const key of fieldTableOf(cls).keys()) undeclared(value.get(key), out, depth + 1);
-  }
-  return out;
-}
-
 /** The answer is a record of the class and holds no undeclared key. */
 function expectRecord<T>(value: T | null, cls: abstract new (...args: any[]) => T): T {
   expect(value).toBeInstanceOf(cls);
-  expect([...undeclared(value)]).toEqual([]);
+  expect([...undeclaredKeys(value)]).toEqual([]);
   return value as T;
 }
 
 function expectRecords<T>(value: T[] | null, cls: abstract new (...args: any[]) => T): T[] {
   expect(Array.isArray(value)).toBe(true);
   for (const e of value!) expect(e).toBeInstanceOf(cls);
-  expect([...undeclared(value)]).toEqual([]);
+  expect([...undeclaredKeys(value)]).toEqual([]);
   return value!;
 }
 
@@ -114,7 +91,7 @@ const { CUSTOMER, SUPPLIER } = TypeEnumContactType;
 beforeAll(async () => {
   svc = await startService({ port: 0, testMode: true });
   await control(svc, "/__test__/reset");
-  await signInTo(svc);
+  await signInAt(svc);
 });
 
 afterAll(async () => {
@@ -429,26 +406,26 @@ describe("tenant cancellation (on its own service instance)", () => {
   it("disable ends the session; a later sign-in is refused", async () => {
     const own = await startService({ port: 0, testMode: true });
     try {
-      await signInTo(own);
+      await signInAt(own);
       expect(await call(api.ApiTenantTenantDisable)).toBeUndefined();
       expect(await api.ApiLoginOperatorIsLogin({})).toBeNull();
-      const refused = await failure(signInTo(own));
+      const refused = await failure(signInAt(own));
       expect(refused).toBeInstanceOf(GlobalError);
     } finally {
       await own.close();
-      await signInTo(svc);
+      await signInAt(svc);
     }
   });
 });
 
-// The order and report groups have contract files of their own.
-const groupsHere = ["/api/assist/", "/api/loginOperator/", "/api/tenant/", "/api/resource/", "/api/user/"];
+// The order and report groups have contract files of their own; any other group must be called here.
+const groupsElsewhere = ["/api/order/", "/api/report/"];
 
-it("every endpoint function of the assist, loginOperator, tenant, resource and user groups was called above", () => {
+it("every endpoint function outside the order and report groups was called above", () => {
   const all = Object.values(api)
     .filter(isEndpointFunction)
     .map((fn) => fn.endpoint.path)
-    .filter((path) => groupsHere.some((group) => path.startsWith(group)));
+    .filter((path) => !groupsElsewhere.some((group) => path.startsWith(group)));
   expect(all.length).toBeGreaterThan(0);
   expect(all.filter((p) => !called.has(p))).toEqual([]);
 });

@@ -2,22 +2,23 @@
 // as the demo admin. Orders are made as the pages make them (new-order fields, new lines, the send
 // form of the page kind), saved, read back and operated on; the answers decode into the order records
 // with no key the records do not declare.
+
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readSettings } from "../../config/settings.ts";
 import { startService } from "../../service/server.ts";
-import { installPlatform, resetPlatform } from "../platform/index.ts";
-import { MemoryStore } from "../platform/memoryStore.ts";
+import { resetPlatform } from "../platform/index.ts";
 import { failure } from "../test/failure.ts";
+import { signInAt } from "../test/loopback.ts";
+import { undeclaredKeys } from "../test/records.ts";
 import { GlobalError } from "../util/GlobalError.ts";
 import { MyDecimal } from "../util/MyDecimal.ts";
-import { getProtocolRequest, myRequest, resetSessionForTests } from "../util/request.ts";
+import { resetSessionForTests } from "../util/request.ts";
 import { type EndpointInfo, isEndpointFunction } from "./endpoints/endpoint.ts";
 import * as api from "./index.ts";
 import {
   advanceOrderSendForm,
   cashBillSendForm,
   fieldTableOf,
-  IDataBasic,
   initNewOrderFields,
   itemOrderSendForm,
   newOrderItem,
@@ -54,32 +55,9 @@ function call<A extends unknown[], R>(
   return fn(...args);
 }
 
-async function signInAs(user: string): Promise<void> {
-  resetSessionForTests();
-  installPlatform({ secureStore: new MemoryStore() });
-  getProtocolRequest().setPrefixKey(svc.url);
-  await myRequest("POST", "/api/login/login", {
-    data: { company: settings.demoCompany, user, password: settings.demoPassword, "remember-me": "true" },
-    header: { urlEncoded: "true" },
-  });
-}
-
-/** "TypeX.key" of every undeclared key in the decoded records, at any depth. */
-function undeclared(value: unknown, out = new Set<string>(), depth = 0): Set<string> {
-  if (depth > 50 || value === null || typeof value !== "object") return out;
-  if (Array.isArray(value)) {
-    for (const e of value) undeclared(e, out, depth + 1);
-  } else if (value instanceof IDataBasic) {
-    const cls = value.constructor as unknown as { typeName: string };
-    for (const key of value.externalFields.keys()) out.add(`${cls.typeName}.${key}`);
-    for (const key of fieldTableOf(cls).keys()) undeclared(value.get(key), out, depth + 1);
-  }
-  return out;
-}
-
 function expectRecord<T>(value: T | null, cls: abstract new (...args: any[]) => T): T {
   expect(value).toBeInstanceOf(cls);
-  expect([...undeclared(value)]).toEqual([]);
+  expect([...undeclaredKeys(value)]).toEqual([]);
   return value as T;
 }
 
@@ -203,7 +181,7 @@ async function get(id: number | null): Promise<TypeOrder> {
 
 beforeAll(async () => {
   svc = await startService({ port: 0, testMode: true });
-  await signInAs(settings.demoUser);
+  await signInAt(svc, settings.demoUser);
   employee = (await api.ApiLoginOperatorIsLogin({}))!.employeeInfo;
   customer = (await api.ApiResourceContactGet({ id: 30001 }))!;
   store = (await api.ApiResourceStoreGet({ id: 20001 }))!;
@@ -317,14 +295,14 @@ describe("an item order", () => {
       msg: "第1行商品农夫山泉饮用天然水的基本单位数量2与数量×换算率48不符",
     });
     try {
-      await signInAs("clerk");
+      await signInAt(svc, "clerk");
       const purchase = await newOrder("item", TypeEnumOrderType.PURCHASE_IN);
       expect(await failure(api.ApiOrderOrderAdd(itemOrderSendForm(purchase)))).toMatchObject({
         code: 403,
         msg: "权限不足",
       });
     } finally {
-      await signInAs(settings.demoUser);
+      await signInAt(svc, settings.demoUser);
     }
   });
 });

@@ -63,3 +63,15 @@ export function withLoopbackService(options: { signIn?: boolean } = {}): Loopbac
   });
   return loop;
 }
+
+/** A fresh session client and platform pointed at `service`, signed in there. */
+export async function signInAt(
+  service: Service,
+  user = settings.demoUser,
+  password = settings.demoPassword,
+): Promise<void> {
+  resetSessionForTests();
+  installPlatform();
+  getProtocolRequest().setPrefixKey(service.url);
+  await signInDemo(user, password);
+}

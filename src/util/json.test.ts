@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { stringify } from "lossless-json";
+import { parse, stringify } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { isJsonObject, isLosslessNumber, LosslessNumber, parseJson, stringifyJson } from "./json.ts";
 
@@ -92,4 +92,54 @@ describe("stringifyJson agrees with lossless-json's own writer", () => {
       }),
     );
   });
+});
+
+describe("parseJson agrees with lossless-json's own parser", () => {
+  // safe integer literals become numbers; every other number keeps its text
+  const reference = (text: string) =>
+    parse(text, null, {
+      parseNumber: (t) =>
+        /^-?\d+$/.test(t) && t !== "-0" && Number.isSafeInteger(Number(t))
+          ? Number(t)
+          : new LosslessNumber(t),
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+  const numberText = fc.oneof(
+    fc.integer().map(String),
+    fc.bigInt().map(String),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+    fc.constantFrom("2.0", "-0", "1e5", "1E-7", "0.10", "-12.5e+3", "12345678901234567890"),
+  );
+  const text = fc.oneof(fc.string(), fc.constantFrom('"', "\\", "1.5", "\u0001LN", 'a"b'));
+  const json = fc.letrec<{ any: string; list: string; map: string }>((tie) => ({
+    any: fc.oneof(
+      { depthSize: "small" },
+      numberText,
+      text.map((t) => JSON.stringify(t)),
+      tie("list"),
+      tie("map"),
+    ),
+    list: fc.array(tie("any"), { maxLength: 4 }).map((xs) => `[${xs.join(",")}]`),
+    map: fc
+      .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom("__proto__", "1.5")), tie("any")), {
+        maxLength: 4,
+      })
+      .map((kv) => `{${kv.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(",")}}`),
+  })).any;
+
+  it("on arbitrary JSON texts", () => {
+    fc.assert(
+      fc.property(json, (t) => {
+        expect(parseJson(t)).toEqual(reference(t));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each(["01", "1.", "-", "1.5.3", '"abc 1.5', '["a 1.5]', '{"a":1e}', "[1,]", ".5"])(
+    "refuses %s like JSON.parse",
+    (t) => {
+      expect(() => parseJson(t)).toThrow(SyntaxError);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // Built into the browser-test bundle only (`vite build --mode e2e`): what the browser tests need
 // and the app has no page for yet.
 import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
+import { e2eFormRoutes } from "../pages/helper/testing/e2eFormPages.tsx";
 import { e2eFrameworkRoutes } from "../pages/helper/testing/e2eFrameworkPages.tsx";
 import { MyNormalRoute, type MyRoute } from "../util/myRoute.tsx";
 import type { PageStack } from "../util/navigation/pageStack.ts";
@@ -13,7 +14,7 @@ export const e2eSettingRoute = new MyNormalRoute<null, null>(
   { permission: { entity: TypeEnumEntity.SYSTEM_CONFIG_SETTING, operation: TypeEnumOperation.ALLOW } },
 );
 
-export const e2eRoutes: readonly MyRoute[] = [e2eSettingRoute, ...e2eFrameworkRoutes];
+export const e2eRoutes: readonly MyRoute[] = [e2eSettingRoute, ...e2eFrameworkRoutes, ...e2eFormRoutes];
 
 export interface E2eHandle {
   /** Opens a page on top, as a menu entry would. */

@@ -135,7 +135,10 @@ export class PgColumnInstanceState<
         written = true;
       } catch (e) {
         // A value of the wrong kind for the field: the record stays as it was and no event says otherwise.
-        logger.error(`${column.id}的值${String(value)}不能写入记录`, e);
+        // Only kinds are logged, not the value nor the setter's message (which quotes it): the cell may
+        // be a masked input.
+        const kind = value === null ? "null" : typeof value;
+        logger.error(`${column.id}的值(${kind})不能写入记录: ${e instanceof Error ? e.name : "error"}`);
         return false;
       }
     }

@@ -148,7 +148,8 @@ describe("the edit of one cell", () => {
     form.action.getInstanceState(0, "qty");
     expect(() => form.action.fireValueChangeByUi(0, "qty", "abc")).not.toThrow();
     expect(onChanged).not.toHaveBeenCalled();
-    expect(logged[0]).toMatch(/^error:qty的值abc不能写入记录/);
+    expect(logged[0]).toMatch(/^error:qty的值\(string\)不能写入记录/);
+    expect(logged[0]).not.toContain("abc");
   });
 
   it.each([

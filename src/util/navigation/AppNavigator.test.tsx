@@ -291,11 +291,14 @@ describe("AppNavigator", () => {
     void nav.push(nav.top, formRoute);
     void nav.push(nav.top, pickerRoute);
     await settle();
+    nav.history.hold();
     act(() => nav.stack.popTop("done"));
     // The history has started going back, but its popstate is still to come.
     await act(async () => {});
     expect(nav.history.busy).toBe(true);
     const next = nav.push(nav.top, pickerRoute);
+    await act(async () => {});
+    nav.history.release();
     await settle();
     expect(nav.paths()).toEqual(["/splash", "/form", "/picker"]);
     expect(nav.historyAt()).toMatchObject({ depth: 2, pageId: nav.top.id, index: 2, length: 3 });

@@ -38,13 +38,28 @@ export class FakeHistory implements BrowserHistory {
 
   go(delta: number): void {
     this.pending += 1;
-    setTimeout(() => {
+    const complete = () => {
       this.pending -= 1;
       const to = this.index + delta;
       if (delta === 0 || to < 0 || to >= this.entries.length) return;
       this.index = to;
       for (const listener of [...this.listeners]) listener(this.state);
-    }, 0);
+    };
+    if (this.held) this.held.push(complete);
+    else setTimeout(complete, 0);
+  }
+
+  private held: (() => void)[] | null = null;
+
+  /** Keeps traversals from completing until `release`, so a test can act while one is under way. */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  release(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const complete of held) setTimeout(complete, 0);
   }
 
   /** The user's back button. */

@@ -1,15 +1,32 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { readSettings } from "./config/settings.ts";
 
 const settings = readSettings();
 
+// The component gallery (gallery.html) is built only into the browser-test bundle; the dev server
+// serves it anyway. A plugin rather than a config function: vitest.config.ts merges this object.
+function galleryInE2eBuild(): Plugin {
+  return {
+    name: "gallery-in-e2e-build",
+    config(_config, { command, mode }) {
+      if (command !== "build" || mode !== "e2e") return;
+      const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+      return {
+        build: { rolldownOptions: { input: { index: page("index.html"), gallery: page("gallery.html") } } },
+      };
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), galleryInE2eBuild()],
   define: {
     __APP_SETTINGS__: JSON.stringify({
       serviceBaseUrl: settings.serviceBaseUrl,
+      uploadHost: settings.uploadHost,
       demoCompany: settings.demoCompany,
       demoUser: settings.demoUser,
       demoPassword: settings.demoPassword,
@@ -17,7 +34,11 @@ export default defineConfig({
   },
   server: {
     host: "127.0.0.1",
-    proxy: { "/api": { target: `http://127.0.0.1:${settings.servicePort}`, changeOrigin: false } },
+    proxy: {
+      "/api": { target: `http://127.0.0.1:${settings.servicePort}`, changeOrigin: false },
+      // the local service's stand-in of the image storage host
+      "/__storage__": { target: `http://127.0.0.1:${settings.servicePort}`, changeOrigin: false },
+    },
   },
   build: { target: "es2022", chunkSizeWarningLimit: 1200 },
 });

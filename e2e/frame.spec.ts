@@ -2,24 +2,9 @@
 // a route the operator may not open, and the tab shell. Each test signs in on its own browser
 // context (its own session); none resets the service or sets faults.
 import { expect, type Page, test } from "@playwright/test";
-import { readSettings } from "../config/settings.ts";
+import { openSignIn, settings, signInByForm } from "./signIn.ts";
 
-const settings = readSettings();
 const CLERK = "clerk";
-
-async function openSignIn(page: Page) {
-  await page.goto("/");
-  await expect(page.getByRole("button", { name: "登 录" })).toBeVisible();
-}
-
-async function signIn(page: Page, user: string) {
-  await openSignIn(page);
-  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
-  await page.getByRole("textbox", { name: "用户名" }).fill(user);
-  await page.getByLabel("密码").fill(settings.demoPassword);
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
-}
 
 /** The frame's laid-out width, and where it stands on screen once scaled. */
 async function expectFrame(page: Page, layout: number, left: number, width: number) {
@@ -104,7 +89,7 @@ test.describe("a page behind a permission", () => {
     });
 
   test("shows the limited operator the refusal, over the whole shell", async ({ page }) => {
-    await signIn(page, CLERK);
+    await signInByForm(page, CLERK);
     await page.getByRole("tab", { name: "报表" }).tap();
     await open(page);
     await expect(page.getByRole("heading", { name: "系统配置" })).toBeVisible();
@@ -118,7 +103,7 @@ test.describe("a page behind a permission", () => {
   });
 
   test("opens for the operator who holds it", async ({ page }) => {
-    await signIn(page, settings.demoUser);
+    await signInByForm(page, settings.demoUser);
     await open(page);
     await expect(page.getByText("系统配置内容")).toBeVisible();
     await expect(page.getByText("权限不足")).toHaveCount(0);
@@ -126,7 +111,7 @@ test.describe("a page behind a permission", () => {
 });
 
 test("the tabs switch, each keeping its page; the selected tab ignores a tap", async ({ page }) => {
-  await signIn(page, settings.demoUser);
+  await signInByForm(page, settings.demoUser);
   const tabs = page.getByRole("tablist").getByRole("tab");
   await expect(tabs).toHaveText(["首页", "进销存", "财务", "报表", "我"]);
   await expect(page.getByRole("heading", { name: "主页" })).toBeVisible();

@@ -1,21 +1,10 @@
 // A form and a grid in the browser: typing into one cell redraws that cell alone, a finished edit
 // reaches the page, and saving with an empty required cell shows which one.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { readSettings } from "../config/settings.ts";
-
-const settings = readSettings();
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
-  await page.getByRole("textbox", { name: "用户名" }).fill(settings.demoUser);
-  await page.getByLabel("密码").fill(settings.demoPassword);
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
-}
+import { signInByForm } from "./signIn.ts";
 
 async function openFormPage(page: Page) {
-  await signIn(page);
+  await signInByForm(page);
   await page.evaluate(() => window.__jxcE2E!.push("/__e2e__/pgForm"));
   await expect(page.getByRole("heading", { name: "框架表单" })).toBeVisible();
 }

@@ -1,18 +1,7 @@
 // The page-model bases in the browser: the leave-page question of an edit page (asked on back after
 // an edit, never after the page's own pop) and a list model paging item rows from the service.
 import { expect, type Page, test } from "@playwright/test";
-import { readSettings } from "../config/settings.ts";
-
-const settings = readSettings();
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
-  await page.getByRole("textbox", { name: "用户名" }).fill(settings.demoUser);
-  await page.getByLabel("密码").fill(settings.demoPassword);
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
-}
+import { signInByForm } from "./signIn.ts";
 
 function open(page: Page, path: string) {
   return page.evaluate((p) => {
@@ -23,7 +12,7 @@ function open(page: Page, path: string) {
 const heading = (page: Page) => page.getByRole("heading", { name: "框架编辑" });
 
 test("the edit page asks before leaving with unsaved data, and not after its own save", async ({ page }) => {
-  await signIn(page);
+  await signInByForm(page);
 
   // Nothing typed: back leaves at once.
   await open(page, "/__e2e__/pgEdit");
@@ -60,7 +49,7 @@ test("the edit page asks before leaving with unsaved data, and not after its own
 });
 
 test("a list model pages rows from the service ten at a time", async ({ page }) => {
-  await signIn(page);
+  await signInByForm(page);
   await open(page, "/__e2e__/pgList");
   const count = page.getByTestId("pg-list-count");
   await expect(count).toHaveText("共10行，还有更多");

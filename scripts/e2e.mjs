@@ -79,7 +79,9 @@ function newestMtime(path) {
 // what it is built from: testing a stale bundle would report on code that is no longer there.
 function ensureBuilt() {
   const builtIndex = join(root, "dist-e2e", "index.html");
-  const sources = ["src", "index.html", "vite.config.ts", "config", "package.json"].map((p) => join(root, p));
+  const sources = ["src", "index.html", "gallery.html", "vite.config.ts", "config", "package.json"].map((p) =>
+    join(root, p),
+  );
   const stale =
     existsSync(builtIndex) && Math.max(...sources.map(newestMtime)) > statSync(builtIndex).mtimeMs;
   if (existsSync(builtIndex) && !stale) return;

@@ -9,7 +9,7 @@ import { faultReply, replacesReply } from "./core/faults.ts";
 import { ApiError, JSON_CONTENT_TYPE, MSG_BAD_XSRF, notSignedIn, replyText } from "./core/reply.ts";
 import type { Router } from "./core/router.ts";
 import { resolveStaticRoot, serveStatic } from "./core/static.ts";
-import { buildApiRouter, buildTestRouter } from "./routes/index.ts";
+import { buildApiRouter, buildTestRouter, handleStorageRequest, isStoragePath } from "./routes/index.ts";
 import type { DemoAccount } from "./seed/types.ts";
 import { ServiceState } from "./state.ts";
 
@@ -110,6 +110,8 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
 
     if (path === "/api" || path.startsWith("/api/")) {
       await handleApi(req, res, apiRouter, true, method, path, query, extras);
+    } else if (isStoragePath(path)) {
+      await handleStorageRequest(state, req, res, method, path);
     } else if (staticRoot && (method === "GET" || method === "HEAD")) {
       const file = await serveStatic(staticRoot, path);
       send(res, method, file.status, file.body, {

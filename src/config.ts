@@ -1,6 +1,7 @@
 // Build-time settings (see config/settings.json); never logged.
 declare const __APP_SETTINGS__: {
   serviceBaseUrl: string;
+  uploadHost: string;
   demoCompany: string;
   demoUser: string;
   demoPassword: string;

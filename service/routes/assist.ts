@@ -3,7 +3,6 @@ import { type Args, readArgs } from "../core/args.ts";
 import type { ApiContext } from "../core/context.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
-import { randomToken } from "../core/session.ts";
 import {
   COLUMN_VALUE_TYPES,
   type ColumnDefaultValue,
@@ -19,6 +18,7 @@ import { settingsJson } from "../views/settings.ts";
 import { uploadTokenJson } from "../views/tenant.ts";
 import { mergeSettings } from "./assistSettings.ts";
 import { requirePermission } from "./permission.ts";
+import { uploadTokenText } from "./upload.ts";
 
 const MAX_SCENE_ID = 200;
 const MAX_COLUMN_ID = 200;
@@ -135,7 +135,7 @@ export function registerAssistRoutes(router: Router): void {
     const day = timeText(now).slice(0, 10).replaceAll("-", "");
     const folder = isFromOrder ? "order" : "resource";
     const fileKey = `${tenant.id}/${folder}/${day}/${newTextId()}${ext ? `.${ext}` : ""}`;
-    const uploadToken = randomToken();
+    const uploadToken = uploadTokenText(fileKey, now + UPLOAD_TOKEN_TTL_MS);
     for (const [token, grant] of tenant.uploads) if (grant.expiresAt <= now) tenant.uploads.delete(token);
     if (tenant.uploads.size >= MAX_UPLOAD_GRANTS) {
       const oldest = tenant.uploads.keys().next().value;

@@ -11,6 +11,9 @@ import { registerTenantRoutes } from "./tenant.ts";
 import { registerTestRoutes } from "./testing.ts";
 import { registerUserRoutes } from "./user.ts";
 
+// The image storage stand-in answers in the storage service's own format, outside the API envelope.
+export { handleStorageRequest, isStoragePath } from "./upload.ts";
+
 export function buildApiRouter(): Router {
   const router = new Router();
   registerLoginRoutes(router);

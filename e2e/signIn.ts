@@ -1,0 +1,22 @@
+// Shared steps of the browser tests that start from the sign-in page.
+import { expect, type Page } from "@playwright/test";
+import { readSettings } from "../config/settings.ts";
+
+export const settings = readSettings();
+
+/** The sign-in page once its stored names have been filled in (typing earlier would race them). */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "登 录" })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "公司名" })).not.toHaveValue("");
+}
+
+/** Signs in through the form as a user of the demo tenant and waits for the home tab. */
+export async function signInByForm(page: Page, user = settings.demoUser): Promise<void> {
+  await openSignIn(page);
+  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
+  await page.getByRole("textbox", { name: "用户名" }).fill(user);
+  await page.getByLabel("密码").fill(settings.demoPassword);
+  await page.getByRole("button", { name: "登 录" }).tap();
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+}

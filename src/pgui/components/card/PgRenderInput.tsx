@@ -1,0 +1,162 @@
+// The typed-input cells: plain text (optionally masked) and decimal text. Each keeps the field's text as its
+// own state, so what is typed stays as typed ("1.", "2.50") and follows the value only when it really changed.
+import { type FormEvent, type KeyboardEvent, useRef, useState } from "react";
+import { textOf } from "../../../api/runtime/index.ts";
+import { logger } from "../../../util/log.ts";
+import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import { pgRuntimeType } from "./currentValue.ts";
+import { pgInputPrompt, pgNumberCheck, pgNumberFieldText, pgSameNumberText } from "./pgCellRules.ts";
+import "./card.css";
+
+/** The only way a number travels: as decimal text. */
+export class PgRenderInputNumberMode {
+  static readonly string = new PgRenderInputNumberMode("string");
+  readonly name: string;
+  private constructor(name: string) {
+    this.name = name;
+  }
+  toString(): string {
+    return `PgRenderInputNumberMode.${this.name}`;
+  }
+}
+
+/** The odd-value line of the input cells; a masked field never writes its value to the log. */
+export function logInvalidInput(value: unknown, masked: boolean): void {
+  const shown = masked ? "******" : textOf(value);
+  logger.error(`invalid PgRenderInput value:[${shown}],type:[${pgRuntimeType(value)}]`);
+}
+
+function textFieldText(value: unknown, masked: boolean): string {
+  if (value === null || value === undefined) return "";
+  if (typeof value === "string") return value;
+  logInvalidInput(value, masked);
+  return "";
+}
+
+/**
+ * Keeps the field text in step with the value: runs during render when the value differs from the one last
+ * seen, and replaces the text when `differs` says the two disagree.
+ */
+function useFieldText(
+  value: unknown,
+  fieldTextOf: (v: unknown) => string,
+  differs: (a: string, b: string) => boolean,
+) {
+  const [text, setText] = useState(() => fieldTextOf(value));
+  const [seen, setSeen] = useState<{ v: unknown }>({ v: value });
+  if (seen.v !== value) {
+    setSeen({ v: value });
+    const next = fieldTextOf(value);
+    if (differs(text, next)) setText(next);
+  }
+  return [text, setText] as const;
+}
+
+function PgRenderInputView({ params, masked }: { params: PgRenderComponentParams; masked: boolean }) {
+  const [text, setText] = useFieldText(
+    params.value,
+    (v) => textFieldText(v, masked),
+    (a, b) => a !== b,
+  );
+  const pending = useRef(false);
+  const report = (next: string) => {
+    pending.current = true;
+    params.onChange(next);
+  };
+  return (
+    <input
+      className="pg-input"
+      type={masked ? "password" : "text"}
+      aria-label={params.name}
+      value={text}
+      placeholder={pgInputPrompt(params.hint, params.name)}
+      readOnly={!params.editable}
+      autoComplete={masked ? "current-password" : "off"}
+      autoCorrect="off"
+      spellCheck={false}
+      // a read-only password field gives nothing to select
+      style={masked && !params.editable ? { userSelect: "none" } : undefined}
+      onSelect={masked && !params.editable ? (e) => e.currentTarget.setSelectionRange(0, 0) : undefined}
+      enterKeyHint="done"
+      onChange={(e: FormEvent<HTMLInputElement>) => {
+        const next = e.currentTarget.value;
+        setText(next);
+        report(next);
+      }}
+      onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
+        if (e.key === "Enter") report(e.currentTarget.value);
+      }}
+      onBlur={() => {
+        if (!pending.current) return;
+        pending.current = false;
+        params.onComplete();
+      }}
+    />
+  );
+}
+
+/** Text input; with `masked` the text shows as dots (passwords). */
+export const PgRenderInput = {
+  builder(masked = false): PgRenderFunction {
+    return (params) => <PgRenderInputView params={params} masked={masked} />;
+  },
+};
+
+function numberFieldText(value: unknown, textFn: ((data: any) => string) | null, data: unknown): string {
+  if (textFn !== null) return textFn(data);
+  const text = pgNumberFieldText(value);
+  if (text !== null) return text;
+  logInvalidInput(value, false);
+  return "";
+}
+
+function PgRenderInputNumberView({
+  params,
+  textFn,
+}: {
+  params: PgRenderComponentParams;
+  textFn: ((data: any) => string) | null;
+}) {
+  const fieldText = (v: unknown) => numberFieldText(v, textFn, params.data);
+  const [text, setText] = useFieldText(params.value, fieldText, (a, b) => !pgSameNumberText(a, b));
+  const pending = useRef(false);
+  const report = (next: string) => {
+    pending.current = true;
+    params.onChange(pgNumberCheck(next));
+  };
+  return (
+    <input
+      className="pg-input"
+      type="text"
+      inputMode="decimal"
+      aria-label={params.name}
+      value={text}
+      placeholder={pgInputPrompt(params.hint, params.name)}
+      readOnly={!params.editable}
+      autoComplete="off"
+      enterKeyHint="done"
+      onChange={(e) => {
+        const next = e.currentTarget.value;
+        setText(next);
+        report(next);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") report(e.currentTarget.value);
+      }}
+      onBlur={() => {
+        // a text that was no number wrote null: the field now shows what the cell holds
+        setText(fieldText(params.value));
+        if (!pending.current) return;
+        pending.current = false;
+        params.onComplete();
+      }}
+    />
+  );
+}
+
+/** Decimal input: writes the typed text when it is a number, else null. `textFn` replaces the value's text. */
+export const PgRenderInputNumber = {
+  builder(textFn: ((data: any) => string) | null = null): PgRenderFunction {
+    return (params) => <PgRenderInputNumberView params={params} textFn={textFn} />;
+  },
+};

@@ -1,0 +1,40 @@
+// The multi-choice row: a short text of the chosen list; a tap opens the multiple-choice page.
+import type { ReactNode } from "react";
+import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import { XMultiSelect } from "../picker/XMultiSelect.tsx";
+import { pgCurrentValueOf } from "./currentValue.ts";
+import { PgIconArrowRight } from "./icons.tsx";
+import { pgRunSelect } from "./PgRenderSelect.tsx";
+import { pgMultiSelectText } from "./PgRenderSelectRules.ts";
+import { pgSelectPrompt } from "./pgCellRules.ts";
+import "./PgRenderSelect.css";
+
+export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
+  const text = pgMultiSelectText(params.value, params.options.length);
+  const select = async () => {
+    const current = Array.isArray(params.value) ? params.value.map((v) => pgCurrentValueOf(v)) : [];
+    const chosen = await XMultiSelect.showXMultiSelect(null, params.options, params.name, current);
+    return chosen === null ? null : chosen.map((o) => o.data);
+  };
+  return (
+    <button
+      type="button"
+      className="pg-select-row pg-own-tap"
+      aria-label={params.name}
+      aria-disabled={!params.editable}
+      onClick={() => pgRunSelect(params, select)}
+    >
+      {text !== "" ? (
+        <span className="pg-select-text">{text}</span>
+      ) : (
+        <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>
+      )}
+      <PgIconArrowRight size={16} className="pg-select-arrow" />
+    </button>
+  );
+}
+
+/** Generic over the element type of the value list; no options. */
+PgRenderMultiSelect.builder =
+  <_E = unknown>(): PgRenderFunction =>
+  (params) => <PgRenderMultiSelect params={params} />;

@@ -1,0 +1,71 @@
+// The chart cell: draws the cell's echarts option (JSON text) on a canvas, in a box 1.2 times as
+// wide as it is high. echarts is rendered directly (no web view) and loaded with the first chart.
+import { useEffect, useMemo, useRef } from "react";
+import { logger } from "../../../util/log.ts";
+import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import { chartOptionText, parseChartOption } from "./chartOption.ts";
+import "./pgRenderEChart.css";
+
+type ECharts = typeof import("./echartsCore.ts");
+let loading: Promise<ECharts> | null = null;
+
+/** echarts, loaded once on first use. */
+export function loadECharts(): Promise<ECharts> {
+  loading ??= import("./echartsCore.ts").catch((e: unknown) => {
+    loading = null; // a failed chunk load may succeed on the next chart
+    throw e;
+  });
+  return loading;
+}
+
+export interface XEChartProps {
+  /** The option as JSON text; anything that is not a JSON object draws an empty chart. */
+  optionText: string;
+}
+
+/** A chart of an echarts option text. */
+export function XEChart({ optionText }: XEChartProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const option = useMemo(() => parseChartOption(optionText), [optionText]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let disposed = false;
+    let chart: { setOption(o: unknown, notMerge: boolean): void; resize(): void; dispose(): void } | null =
+      null;
+    let observer: ResizeObserver | null = null;
+    loadECharts().then(
+      ({ echarts }) => {
+        if (disposed) return;
+        const c = echarts.init(el, null, { renderer: "canvas" });
+        chart = c;
+        try {
+          c.setOption(option, true);
+        } catch (e) {
+          // An option echarts refuses (a chart type it has not loaded): an empty chart instead.
+          logger.warn("PgRenderEChart option refused", e instanceof Error ? e.message : String(e));
+          c.clear();
+        }
+        if (typeof ResizeObserver === "function") {
+          observer = new ResizeObserver(() => c.resize());
+          observer.observe(el);
+        }
+      },
+      (e: unknown) => logger.error("echarts failed to load", e),
+    );
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+      chart?.dispose();
+    };
+  }, [option]);
+  return <div ref={box} className="pg-render-echart" data-testid="echart" />;
+}
+
+/** The chart cell: the value is the option text; null draws "{}". */
+export function PgRenderEChart({ params }: { params: PgRenderComponentParams }) {
+  const text = useMemo(() => chartOptionText(params.value), [params.value]);
+  return <XEChart optionText={text} />;
+}
+
+PgRenderEChart.builder = (): PgRenderFunction => (params) => <PgRenderEChart params={params} />;

@@ -1,0 +1,218 @@
+// A grid row shown as a card: image column, content lines with their summaries and "more" link, a right
+// column, a footer, an expandable part and swipe actions. The swipe pane is antd-mobile's SwipeAction
+// (it is the platform's swipe-to-reveal row); our CSS makes its pane half the card wide.
+import { SwipeAction, type SwipeActionRef } from "antd-mobile";
+import {
+  Children,
+  type CSSProperties,
+  isValidElement,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { PgIconArrowDown, PgIconArrowRight } from "../card/icons.tsx";
+import type { PgMainAxisAlignment } from "../card/PgRenderButtonList.tsx";
+import "./container.css";
+
+export interface PgContainerCardProps {
+  readonly actions?: readonly ReactNode[];
+  readonly images?: readonly ReactNode[];
+  readonly contents?: readonly ReactNode[];
+  readonly rights?: readonly ReactNode[];
+  readonly topSummary?: ReactNode;
+  readonly bottomSummary?: ReactNode;
+  readonly footers?: readonly ReactNode[];
+  readonly noMargin?: boolean;
+  readonly flat?: boolean;
+  readonly onTap?: (() => void) | null;
+  readonly rightAlignment?: PgMainAxisAlignment;
+  readonly moreText?: string | null;
+  readonly onMore?: (() => void) | null;
+  readonly extra?: (() => readonly ReactNode[]) | null;
+  /** Space around the body; 15 above and below, none at the sides, when not given. */
+  readonly bodyInset?: CSSProperties["padding"];
+}
+
+const JUSTIFY: Record<PgMainAxisAlignment, CSSProperties["justifyContent"]> = {
+  start: "flex-start",
+  end: "flex-end",
+  center: "center",
+  "space-between": "space-between",
+  "space-around": "space-around",
+  "space-evenly": "space-evenly",
+};
+
+const keyOf = (node: ReactNode, i: number) =>
+  isValidElement(node) && node.key !== null ? node.key : `i${i}`;
+
+/** A line of a view joined with a trailing view (a summary, the more link), aligned on the baseline. */
+function joined(first: ReactNode, trailing: ReactNode): ReactNode {
+  return (
+    <div className="pg-card-joined">
+      <div className="pg-card-joined-main">{first}</div>
+      {trailing}
+    </div>
+  );
+}
+
+/**
+ * The content lines of a card: the top summary joins the first line, then the more link, then the bottom
+ * summary the last line (with one content view all three join the same line).
+ */
+export function pgCardContentLines(
+  contents: readonly ReactNode[],
+  opts: { topSummary?: ReactNode; bottomSummary?: ReactNode; more?: ReactNode },
+): ReactNode[] {
+  const lines = [...contents];
+  if (lines.length === 0) return lines;
+  if (opts.topSummary != null) lines[0] = joined(lines[0], opts.topSummary);
+  if (opts.more != null) lines[0] = joined(lines[0], opts.more);
+  if (opts.bottomSummary != null)
+    lines[lines.length - 1] = joined(lines[lines.length - 1], opts.bottomSummary);
+  return lines;
+}
+
+export function PgContainerCard(props: PgContainerCardProps): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  const swipe = useRef<SwipeActionRef>(null);
+  const actions = props.actions ?? [];
+  const images = props.images ?? [];
+  const rights = props.rights ?? [];
+  const footers = props.footers ?? [];
+  const extraViews = props.extra?.() ?? [];
+  const hasExtra = extraViews.length > 0;
+  const alignment = props.rightAlignment ?? "start";
+
+  // the pane closes when the list scrolls
+  useEffect(() => {
+    if (actions.length === 0) return;
+    const close = () => swipe.current?.close();
+    document.addEventListener("scroll", close, { capture: true, passive: true });
+    return () => document.removeEventListener("scroll", close, { capture: true });
+  }, [actions.length]);
+
+  const more =
+    props.moreText != null ? (
+      <PgContainerCardMore text={props.moreText} onTap={props.onMore ?? null} />
+    ) : null;
+  const lines = pgCardContentLines(props.contents ?? [], {
+    topSummary: props.topSummary,
+    bottomSummary: props.bottomSummary,
+    more,
+  });
+  const stretch = rights.length > 0 && ["center", "end", "space-between"].includes(alignment);
+  const body = (
+    <div
+      className="pg-card-body"
+      style={{ padding: props.bodyInset ?? "15px 0", alignItems: stretch ? "stretch" : "flex-start" }}
+    >
+      {images.length > 0 && (
+        <div className="pg-card-images">
+          {Children.map(images, (v, i) => (
+            <div key={keyOf(v, i)}>{v}</div>
+          ))}
+        </div>
+      )}
+      <div className="pg-card-contents">
+        {lines.map((v, i) => (
+          <div key={keyOf(v, i)} className="pg-card-line">
+            {v}
+          </div>
+        ))}
+        {expanded &&
+          extraViews.map((v, i) => (
+            <div key={`x${keyOf(v, i)}`} className="pg-card-line">
+              {v}
+            </div>
+          ))}
+      </div>
+      {rights.length > 0 && (
+        <div className="pg-card-rights" style={{ justifyContent: JUSTIFY[alignment] }}>
+          {rights.map((v, i) => (
+            <div key={keyOf(v, i)}>{v}</div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+  const inner = (
+    <div className="pg-card-inner">
+      {body}
+      {footers.map((v, i) => (
+        <div key={keyOf(v, i)} className="pg-card-footer">
+          {v}
+        </div>
+      ))}
+      {hasExtra && (
+        <PgIconArrowDown
+          className={`pg-card-expand${expanded ? " pg-card-expand-open" : ""}`}
+          color="#999999"
+        />
+      )}
+    </div>
+  );
+  // the expandable part takes the card's taps: such a card never calls its own tap handler
+  const cardTap = hasExtra ? () => setExpanded((e) => !e) : (props.onTap ?? null);
+  const onClick =
+    cardTap === null
+      ? undefined
+      : (e: MouseEvent) => {
+          // a tap on a swipe action is the action's own
+          if ((e.target as Element).closest?.(".adm-swipe-action-actions")) return;
+          cardTap();
+        };
+  const classes = [
+    "pg-card",
+    props.flat ? "pg-card-flat" : "",
+    props.noMargin ? "pg-card-no-margin" : "",
+    onClick !== undefined ? "pg-card-tappable" : "",
+  ]
+    .filter((c) => c !== "")
+    .join(" ");
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a card holds its cells' own controls, which keyboards reach
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className={classes} onClick={onClick} data-expanded={hasExtra ? expanded : undefined}>
+      {actions.length === 0 ? (
+        inner
+      ) : (
+        <SwipeAction
+          ref={swipe}
+          className="pg-card-swipe"
+          rightActions={actions.map((v, i) => ({ key: String(keyOf(v, i)), text: v, color: "transparent" }))}
+        >
+          {inner}
+        </SwipeAction>
+      )}
+    </div>
+  );
+}
+
+/** The card's header line: a title view taking the width and a trailing view. */
+export function PgContainerCardHeader({ title, trailing }: { title?: ReactNode; trailing?: ReactNode }) {
+  return (
+    <div className="pg-card-header">
+      <div className="pg-card-header-title">{title}</div>
+      {trailing}
+    </div>
+  );
+}
+
+/** The "more" link of a card's first content line. */
+export function PgContainerCardMore({ text, onTap }: { text: string; onTap: (() => void) | null }) {
+  return (
+    <button
+      type="button"
+      className="pg-card-more"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap?.();
+      }}
+    >
+      {text}
+      <PgIconArrowRight />
+    </button>
+  );
+}

@@ -1,0 +1,81 @@
+// The filter sheet of list pages. antd-mobile's Popup is the sheet (mask, slide-in, safe area), drawn in
+// place inside our overlay host; the head and the button bar are our own.
+import { Popup } from "antd-mobile";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { setPgFilterSheetOpener } from "../../../pages/helper/PgQueryModel.ts";
+import type { PageContext } from "../../../util/navigation/types.ts";
+import { openOverlay } from "../../../util/overlay/overlayStore.ts";
+import "../picker/picker.css";
+import "./PgContainerFilter.css";
+
+/** How far an open keyboard covers the bottom of the window (the visual viewport's shortfall), else 0. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    vv.addEventListener("resize", update);
+    return () => vv.removeEventListener("resize", update);
+  }, []);
+  return height;
+}
+
+export function FilterBottomSheet({
+  children,
+  close,
+}: {
+  children: readonly ReactNode[];
+  close: (answer: boolean | null) => void;
+}): ReactNode {
+  const keyboard = useKeyboardHeight();
+  return (
+    <div className="pg-filter-sheet" role="dialog" aria-label="筛选" style={{ marginBottom: keyboard }}>
+      <div className="pg-filter-head">
+        <button type="button" className="pg-filter-close" aria-label="关闭" onClick={() => close(null)}>
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <div className="pg-filter-title">筛选</div>
+      </div>
+      <div className="pg-filter-body">{children}</div>
+      <div className="pg-filter-bar">
+        <button type="button" className="pg-filter-reset" onClick={() => close(false)}>
+          重置
+        </button>
+        <button type="button" className="pg-filter-ok" onClick={() => close(true)}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export const PgContainerFilter = {
+  /** True for "确定", false for "重置", null when closed otherwise (close image, mask, back button). */
+  openBottomFilterModal(
+    _context: PageContext | null,
+    views: readonly ReactElement[],
+  ): Promise<boolean | null> {
+    return openOverlay<boolean | null>(
+      (close) => (
+        <div className="overlay-layer x-sheet-layer" data-overlay="pg-filter">
+          <Popup
+            visible
+            getContainer={null}
+            position="bottom"
+            className="pg-filter-popup"
+            onMaskClick={() => close(null)}
+          >
+            <FilterBottomSheet close={close}>{views}</FilterBottomSheet>
+          </Popup>
+        </div>
+      ),
+      { dismissValue: null },
+    ).result;
+  },
+};
+
+// list models open the sheet through this registration (they do not import views)
+setPgFilterSheetOpener((context, cells) => PgContainerFilter.openBottomFilterModal(context, cells));

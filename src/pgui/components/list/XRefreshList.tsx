@@ -1,0 +1,254 @@
+// The scrolling row list of paged list pages: pull down to reload from the first page; near the end
+// it asks for the next page by itself while the page model says more rows exist.
+import { PullToRefresh } from "antd-mobile";
+import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
+import dayjs from "dayjs";
+import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
+import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { logger } from "../../../util/log.ts";
+import { LOAD_MORE_SPACING_MS, loadMoreDecision } from "./loadMoreRule.ts";
+import "./xRefreshList.css";
+
+/**
+ * A list action. It answers false when it failed: the page's actions run inside the error catcher,
+ * which completes normally, so only the action itself can tell the list that the load failed.
+ */
+export type XRefreshAction = () => Promise<unknown>;
+
+/** `action` inside the error catcher, answering whether it succeeded (the catcher shows the error). */
+export function catchingAction(action: () => Promise<unknown>): () => Promise<boolean> {
+  return async () =>
+    (await GlobalCatch(async () => {
+      await action();
+      return true;
+    })) === true;
+}
+
+export const REFRESH_TEXTS = {
+  pulling: "下拉刷新",
+  canRelease: "释放刷新",
+  refreshing: "刷新中...",
+  complete: "刷新成功",
+  failed: "刷新失败",
+  last: "最近刷新：%T",
+} as const;
+
+export const LOAD_TEXTS = {
+  idle: "获取更多",
+  loading: "加载中...",
+  noMore: "没有更多了",
+  failed: "加载失败",
+  last: "最近加载：%T",
+} as const;
+
+// The pull distance that triggers a refresh on release, in CSS pixels.
+const TRIGGER_DISTANCE = 70;
+// How long the header keeps its completed text.
+const COMPLETE_HOLD_MS = 1000;
+// How long the thin scroll bar stays after scrolling stops (it then fades out).
+const SCROLLBAR_HOLD_MS = 1200;
+
+export interface XRefreshListProps {
+  /** The page model's controller: the list's scrolling element is attached to it. */
+  scrollController: PgScrollController;
+  /** Run by a pull-down. */
+  onRefresh: XRefreshAction;
+  /** Appends the next page; without it the list never pages. */
+  onLoadMore?: XRefreshAction;
+  hasMore: boolean;
+  /** Shown above the first row, scrolling with the rows. */
+  header?: ReactNode;
+  /** The rows. */
+  children: ReactNode;
+}
+
+const lastLine = (template: string, at: number | null) =>
+  at === null ? null : template.replace("%T", dayjs(at).format("MM-DD HH:mm"));
+
+type FooterState = "idle" | "loading" | "failed";
+
+/**
+ * antd-mobile's PullToRefresh for the pull-down (its touch handling and indicator match); the
+ * load-more footer is our own, since its 500 ms spacing and endless-loading rule are not its own.
+ */
+export function XRefreshList({
+  scrollController,
+  onRefresh,
+  onLoadMore,
+  hasMore,
+  header,
+  children,
+}: XRefreshListProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const loading = useRef(false);
+  const lastLoadEnd = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refreshFailed = useRef(false);
+  const [refreshedAt, setRefreshedAt] = useState<number | null>(null);
+  const [footer, setFooter] = useState<FooterState>("idle");
+  const [loadedAt, setLoadedAt] = useState<number | null>(null);
+  const [scrolling, setScrolling] = useState(false);
+  const scrollbarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The check reads the latest props, whichever render registered it.
+  const latest = useRef({ onLoadMore, hasMore });
+  latest.current = { onLoadMore, hasMore };
+
+  const callMore = useCallback(async (): Promise<void> => {
+    const { onLoadMore: action, hasMore: more } = latest.current;
+    const el = scrollRef.current;
+    if (!action || !el) return;
+    const now = Date.now();
+    const decision = loadMoreDecision({
+      offset: el.scrollTop,
+      maxExtent: Math.max(0, el.scrollHeight - el.clientHeight),
+      pixelRatio: window.devicePixelRatio || 1,
+      hasMore: more,
+      loading: loading.current,
+      now,
+      lastLoadEnd: lastLoadEnd.current,
+    });
+    if (decision === "too-soon") {
+      // No scroll event may come (a short page): look again once the spacing has passed.
+      if (!retryTimer.current) {
+        retryTimer.current = setTimeout(
+          () => {
+            retryTimer.current = null;
+            void callMore();
+          },
+          lastLoadEnd.current + LOAD_MORE_SPACING_MS - now,
+        );
+      }
+      return;
+    }
+    if (decision !== "load") return;
+    loading.current = true;
+    setFooter("loading");
+    let ok = false;
+    try {
+      ok = (await action()) !== false;
+    } catch (e) {
+      // The page's actions catch their own failures; one that does not still must not stick.
+      logger.error("load more failed", e);
+    }
+    loading.current = false;
+    if (ok) {
+      lastLoadEnd.current = Date.now();
+      setLoadedAt(lastLoadEnd.current);
+    }
+    setFooter(ok ? "idle" : "failed");
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      if (scrollbarTimer.current) clearTimeout(scrollbarTimer.current);
+    },
+    [],
+  );
+
+  // After every build: rows that fill less than the view raise no scroll event, so the footer asks.
+  // Not before the first rows are there: the first page is the page's own load, not a next page.
+  const hasRows = Children.count(children) > 0;
+  useEffect(() => {
+    if (onLoadMore && hasRows && footer !== "failed") void callMore();
+  });
+
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      scrollRef.current = el;
+      scrollController.attach(el);
+    },
+    [scrollController],
+  );
+
+  const onScroll = () => {
+    setScrolling(true);
+    if (scrollbarTimer.current) clearTimeout(scrollbarTimer.current);
+    scrollbarTimer.current = setTimeout(() => setScrolling(false), SCROLLBAR_HOLD_MS);
+    if (onLoadMore) void callMore();
+  };
+
+  // PullToRefresh rethrows a rejected refresh from a call nobody awaits: this one never rejects.
+  const refresh = async (): Promise<void> => {
+    let ok = false;
+    try {
+      ok = (await onRefresh()) !== false;
+    } catch (e) {
+      logger.error("refresh failed", e);
+    }
+    refreshFailed.current = !ok;
+    if (ok) setRefreshedAt(Date.now());
+    // A refreshed first page may leave room for the next one; a failed load-more may now pass.
+    if (ok) setFooter("idle");
+  };
+
+  const renderText = (status: PullStatus) => {
+    const text =
+      status === "complete"
+        ? refreshFailed.current
+          ? REFRESH_TEXTS.failed
+          : REFRESH_TEXTS.complete
+        : REFRESH_TEXTS[status];
+    const second = lastLine(REFRESH_TEXTS.last, refreshedAt);
+    return (
+      <div className="x-refresh-indicator">
+        <div>{text}</div>
+        {second && <div className="x-refresh-indicator__last">{second}</div>}
+      </div>
+    );
+  };
+
+  const footerText =
+    footer === "loading"
+      ? LOAD_TEXTS.loading
+      : !hasMore
+        ? LOAD_TEXTS.noMore
+        : footer === "failed"
+          ? LOAD_TEXTS.failed
+          : LOAD_TEXTS.idle;
+  const footerLast = lastLine(LOAD_TEXTS.last, loadedAt);
+
+  return (
+    <div
+      ref={attach}
+      className={scrolling ? "x-refresh-list x-refresh-list--scrolling" : "x-refresh-list"}
+      onScroll={onScroll}
+    >
+      <PullToRefresh
+        onRefresh={refresh}
+        renderText={renderText}
+        threshold={TRIGGER_DISTANCE}
+        headHeight={TRIGGER_DISTANCE}
+        completeDelay={COMPLETE_HOLD_MS}
+      >
+        {header}
+        {children}
+        {onLoadMore && (
+          <div
+            className="x-refresh-footer"
+            data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
+          >
+            {footer === "failed" && hasMore ? (
+              // A failed page can be asked for again by a tap (scrolling asks as well).
+              <button
+                type="button"
+                className="x-refresh-footer__retry"
+                onClick={() => {
+                  setFooter("idle");
+                  void callMore();
+                }}
+              >
+                {footerText}
+              </button>
+            ) : (
+              <div>{footerText}</div>
+            )}
+            {footerLast && <div className="x-refresh-footer__last">{footerLast}</div>}
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,18 +1,14 @@
 // What the client knows about the signed-in operator and the firm: one process-wide object.
 // The start-up page fills it; everything else only reads it. Nothing of it is stored on the device.
-import {
-  ApiAssistMenuConfigGet,
-  ApiAssistSystemConfigSettingGet,
-  ApiLoginOperatorGetAllPermission,
-  ApiLoginOperatorIsLogin,
-  ApiTenantTenantGet,
-  TypeEnumEntity,
-  TypeEnumOperation,
-  type TypeMenuConfig,
-  type TypeMenuConfigItem,
-  type TypeOperator,
-  type TypeSystemConfigSettingData,
-} from "../api/index.ts";
+// The modules themselves, not the data layer's entry: this is part of the first load, and the entry
+// would bring every record of the app (order and report records included) into it.
+import { ApiAssistMenuConfigGet, ApiAssistSystemConfigSettingGet } from "../api/endpoints/assist.ts";
+import { ApiLoginOperatorGetAllPermission, ApiLoginOperatorIsLogin } from "../api/endpoints/loginOperator.ts";
+import { ApiTenantTenantGet } from "../api/endpoints/tenant.ts";
+import { TypeEnumEntity, TypeEnumOperation } from "../api/enums/dataEnums.ts";
+import type { TypeMenuConfig, TypeMenuConfigItem } from "../api/records/assist.ts";
+import type { TypeOperator } from "../api/records/operator.ts";
+import type { TypeSystemConfigSettingData } from "../api/records/systemConfig.ts";
 import { logger } from "../util/log.ts";
 
 const DEFAULT_COMPANY_NAME = "澄川科技有限公司";

@@ -1,7 +1,7 @@
 // Route declarations: every page of the app is declared once with its path, title, page and
 // permission, typed by its params P and its result R.
 import type { ReactNode } from "react";
-import type { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
+import type { TypeEnumEntity, TypeEnumOperation } from "../api/enums/dataEnums.ts";
 import { GlobalModel } from "../models/GlobalModel.ts";
 import { NavAppBar } from "./navigation/NavAppBar.tsx";
 import type { NavigatorKey, NavRoute, PageContext, RouteDeclaration } from "./navigation/types.ts";

@@ -1,10 +1,3 @@
-// Cold start of the built app, as a ratio to a blank React page: the time from navigation to the
-// first paint of the sign-in button "登 录" (the app: splash page, session check, sign-in page;
-// the blank page: one such button and nothing else). Both are built with vite's API into temp
-// directories and served by the local service, each in a fresh browser context (cold caches),
-// Chromium with 4x CPU throttling, interleaved, medians. Pinned to CPUs 0-3 when taskset exists.
-//   npx tsx bench/coldstart.ts       (BENCH_NO_PIN=1 keeps it unpinned; COLDSTART_RUNS=N)
-import { spawnSync } from "node:child_process";
 import {
   accessSync,
   constants,
@@ -15,7 +8,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from "node:fs";
-import { availableParallelism, tmpdir } from "node:os";
+import { tmpdir } from "node:os";
 import { delimiter, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -23,29 +16,13 @@ import { type Browser, chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { startService } from "../service/server.ts";
+import { pinSelf } from "./pin.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const RUNS = Number(process.env.COLDSTART_RUNS ?? 15);
 const WARMUP = 2;
 const CPU_SLOWDOWN = 4;
 const BUTTON = "登 录";
-
-function pinSelf(): boolean {
-  if (process.env.BENCH_PINNED || process.env.BENCH_NO_PIN) return false;
-  const cpus = Math.min(4, availableParallelism());
-  const probe = spawnSync("taskset", ["-V"], { stdio: "ignore" });
-  if (probe.error || probe.status !== 0) {
-    console.log("taskset not found: running unpinned");
-    return false;
-  }
-  const r = spawnSync(
-    "taskset",
-    ["-c", `0-${cpus - 1}`, process.execPath, ...process.execArgv, ...process.argv.slice(1)],
-    { stdio: "inherit", env: { ...process.env, BENCH_PINNED: `0-${cpus - 1}` } },
-  );
-  process.exitCode = r.status ?? 1;
-  return true;
-}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,37 +1,12 @@
-// A grid of 500 rows x 12 columns in happy-dom: the time to build it (columns, rows and the first
-// render of every row and cell) and the time of one cell edit (write, events, the refresh of all cell
-// states and the re-render of that cell), the edit also without React (model only). Medians over the
-// runs; pinned to CPUs 0-3 when taskset exists.
-//   npx tsx bench/grid.ts            (BENCH_NO_PIN=1 keeps it unpinned; GRID_RUNS=N)
-import { spawnSync } from "node:child_process";
-import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
 import { Window } from "happy-dom";
+import { pinSelf } from "./pin.ts";
 
 const ROWS = 500;
 const COLS = 12;
 const RUNS = Number(process.env.GRID_RUNS ?? 15);
 const WARMUP = 3;
 const EDITS = 200;
-
-function pinSelf(): boolean {
-  if (process.env.BENCH_PINNED || process.env.BENCH_NO_PIN) return false;
-  const cpus = Math.min(4, availableParallelism());
-  const probe = spawnSync("taskset", ["-V"], { stdio: "ignore" });
-  if (probe.error || probe.status !== 0) {
-    console.log("taskset not found: running unpinned");
-    return false;
-  }
-  const r = spawnSync(
-    "taskset",
-    ["-c", `0-${cpus - 1}`, process.execPath, ...process.execArgv, ...process.argv.slice(1)],
-    { stdio: "inherit", env: { ...process.env, BENCH_PINNED: `0-${cpus - 1}` } },
-  );
-  if (r.status !== 0)
-    console.log("the pinned run failed; BENCH_NO_PIN=1 npx tsx bench/grid.ts runs unpinned");
-  process.exitCode = r.status ?? 1;
-  return true;
-}
 
 function installDom(): void {
   const window = new Window({ url: "http://localhost/" });

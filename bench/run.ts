@@ -1,38 +1,12 @@
-// Decode and encode cost of a 1,000-row item page through the data layer (lossless parse, record
-// decode, record encode, lossless stringify), as a ratio to plain JSON.parse + JSON.stringify of the
-// same text. One process, interleaved runs, medians; pinned to CPUs 0-3 when taskset exists.
-//   npm run bench            (re-runs itself under taskset; BENCH_NO_PIN=1 keeps it unpinned)
-import { spawnSync } from "node:child_process";
-import { availableParallelism } from "node:os";
 import { performance } from "node:perf_hooks";
 // the record files only: the endpoint functions need the app build's settings
 import { TypePageListItem } from "../src/api/records/pageList.ts";
 import { parseJson, stringifyJson } from "../src/util/json.ts";
+import { pinSelf } from "./pin.ts";
 
 const ROWS = 1000;
 const RUNS = 21;
 const WARMUP = 5;
-
-function pinSelf(): boolean {
-  if (process.env.BENCH_PINNED || process.env.BENCH_NO_PIN) return false;
-  const cpus = Math.min(4, availableParallelism());
-  const probe = spawnSync("taskset", ["-V"], { stdio: "ignore" });
-  if (probe.error || probe.status !== 0) {
-    console.log("taskset not found: running unpinned");
-    return false;
-  }
-  const r = spawnSync(
-    "taskset",
-    ["-c", `0-${cpus - 1}`, process.execPath, ...process.execArgv, ...process.argv.slice(1)],
-    {
-      stdio: "inherit",
-      env: { ...process.env, BENCH_PINNED: `0-${cpus - 1}` },
-    },
-  );
-  if (r.status !== 0) console.log("the pinned run failed; BENCH_NO_PIN=1 npm run bench runs unpinned");
-  process.exitCode = r.status ?? 1;
-  return true;
-}
 
 const unit = (id: number, name: string) => ({
   createTime: "2024-01-05 08:00:00",

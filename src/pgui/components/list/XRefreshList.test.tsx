@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { GlobalError } from "../../../util/GlobalError.ts";
 import { OverlayHost } from "../../../util/overlay/OverlayHost.tsx";
 import { overlayCount } from "../../../util/overlay/overlayStore.ts";
-import { catchingAction, XRefreshList } from "./XRefreshList.tsx";
+import { catchingAction, loadFooterText, XRefreshList } from "./XRefreshList.tsx";
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `行${i}`).map((t) => <div key={t}>{t}</div>);
 
@@ -108,5 +108,86 @@ describe("XRefreshList load-more", () => {
     );
     await act(async () => {});
     expect(more).not.toHaveBeenCalled();
+  });
+});
+
+describe("XRefreshList footer texts", () => {
+  it.each([
+    ["idle", true, "none", "获取更多"],
+    ["idle", true, "pulling", "获取更多"],
+    ["idle", true, "canRelease", "释放加载"],
+    ["failed", true, "none", "加载失败"],
+    ["failed", true, "canRelease", "释放加载"],
+    ["loading", true, "canRelease", "加载中..."],
+    ["idle", false, "pulling", "没有更多了"],
+    ["failed", false, "none", "没有更多了"],
+  ] as const)("%s, has more %s, pull %s: %s", (footer, hasMore, pull, text) => {
+    expect(loadFooterText(footer, hasMore, pull)).toBe(text);
+  });
+
+  // happy-dom lays nothing out, so the list always counts as scrolled to its end.
+  it("a pull-up at the end shows 获取更多 then 释放加载, and a release asks again after a failure", async () => {
+    const more = vi.fn(async () => false);
+    const view = render(
+      <XRefreshList
+        scrollController={new PgScrollController()}
+        onRefresh={async () => true}
+        onLoadMore={more}
+        hasMore
+      >
+        {rows(3)}
+      </XRefreshList>,
+    );
+    await screen.findByRole("button", { name: "加载失败" });
+    const list = view.container.querySelector(".x-refresh-list") as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 260 }] });
+    expect(screen.getByText("获取更多")).toBeTruthy();
+    fireEvent.touchMove(list, { touches: [{ clientY: 220 }] });
+    expect(screen.getByText("释放加载")).toBeTruthy();
+    await act(async () => {
+      fireEvent.touchEnd(list);
+    });
+    expect(more).toHaveBeenCalledTimes(2);
+    await screen.findByRole("button", { name: "加载失败" });
+  });
+
+  it("a pull-up that does not reach the trigger distance, or one without more rows, loads nothing", async () => {
+    const more = vi.fn(async () => false);
+    const view = render(
+      <XRefreshList
+        scrollController={new PgScrollController()}
+        onRefresh={async () => true}
+        onLoadMore={more}
+        hasMore
+      >
+        {rows(3)}
+      </XRefreshList>,
+    );
+    await screen.findByRole("button", { name: "加载失败" });
+    const list = view.container.querySelector(".x-refresh-list") as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 250 }] });
+    await act(async () => {
+      fireEvent.touchEnd(list);
+    });
+    expect(more).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <XRefreshList
+        scrollController={new PgScrollController()}
+        onRefresh={async () => true}
+        onLoadMore={more}
+        hasMore={false}
+      >
+        {rows(3)}
+      </XRefreshList>,
+    );
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    expect(screen.getByText("没有更多了")).toBeTruthy();
+    await act(async () => {
+      fireEvent.touchEnd(list);
+    });
+    expect(more).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@
 import { PullToRefresh } from "antd-mobile";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import dayjs from "dayjs";
-import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { Children, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import type { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { logger } from "../../../util/log.ts";
@@ -36,7 +36,10 @@ export const REFRESH_TEXTS = {
 
 export const LOAD_TEXTS = {
   idle: "获取更多",
+  pulling: "获取更多",
+  canRelease: "释放加载",
   loading: "加载中...",
+  complete: "加载成功",
   noMore: "没有更多了",
   failed: "加载失败",
   last: "最近加载：%T",
@@ -66,7 +69,24 @@ export interface XRefreshListProps {
 const lastLine = (template: string, at: number | null) =>
   at === null ? null : template.replace("%T", dayjs(at).format("MM-DD HH:mm"));
 
-type FooterState = "idle" | "loading" | "failed";
+export type FooterState = "idle" | "loading" | "failed";
+/** A pull-up at the end of the list: none, under the trigger distance, or far enough to load on release. */
+export type LoadPull = "none" | "pulling" | "canRelease";
+
+/**
+ * The footer's text. A running load and the end of the rows win over a pull; a pull, which asks
+ * again on release, wins over a failure. The completed text is not held, so idle follows a load.
+ */
+export function loadFooterText(footer: FooterState, hasMore: boolean, pull: LoadPull): string {
+  if (footer === "loading") return LOAD_TEXTS.loading;
+  if (!hasMore) return LOAD_TEXTS.noMore;
+  if (pull === "canRelease") return LOAD_TEXTS.canRelease;
+  if (pull === "pulling") return LOAD_TEXTS.pulling;
+  return footer === "failed" ? LOAD_TEXTS.failed : LOAD_TEXTS.idle;
+}
+
+/** Within a pixel of the end: sub-pixel offsets on dense screens never quite reach it. */
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
  * antd-mobile's PullToRefresh for the pull-down (its touch handling and indicator match); the
@@ -90,6 +110,9 @@ export function XRefreshList({
   const [loadedAt, setLoadedAt] = useState<number | null>(null);
   const [scrolling, setScrolling] = useState(false);
   const scrollbarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pullStart = useRef<number | null>(null);
+  const pullRef = useRef<LoadPull>("none");
+  const [pull, setPull] = useState<LoadPull>("none");
 
   // The check reads the latest props, whichever render registered it.
   const latest = useRef({ onLoadMore, hasMore });
@@ -200,14 +223,38 @@ export function XRefreshList({
     );
   };
 
-  const footerText =
-    footer === "loading"
-      ? LOAD_TEXTS.loading
-      : !hasMore
-        ? LOAD_TEXTS.noMore
-        : footer === "failed"
-          ? LOAD_TEXTS.failed
-          : LOAD_TEXTS.idle;
+  const setPullState = (next: LoadPull) => {
+    if (pullRef.current === next) return;
+    pullRef.current = next;
+    setPull(next);
+  };
+
+  // The pull-up: a touch that starts at the end of the rows and moves up. Plain touch events; the
+  // pull-down stays with PullToRefresh, which only reacts to downward moves at the top.
+  const onTouchStart = (e: TouchEvent) => {
+    const el = scrollRef.current;
+    pullStart.current = null;
+    if (!onLoadMore || !hasMore || loading.current || !el || !atEnd(el)) return;
+    pullStart.current = e.touches[0]?.clientY ?? null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    const y = e.touches[0]?.clientY;
+    if (pullStart.current === null || y === undefined) return;
+    const up = pullStart.current - y;
+    setPullState(up <= 0 ? "none" : up >= TRIGGER_DISTANCE ? "canRelease" : "pulling");
+  };
+  const endPull = (release: boolean) => {
+    const trigger = release && pullRef.current === "canRelease";
+    pullStart.current = null;
+    setPullState("none");
+    if (trigger) {
+      // Also the way to ask again after a failed page, like the tap.
+      setFooter("idle");
+      void callMore();
+    }
+  };
+
+  const footerText = loadFooterText(footer, hasMore, pull);
   const footerLast = lastLine(LOAD_TEXTS.last, loadedAt);
 
   return (
@@ -215,6 +262,10 @@ export function XRefreshList({
       ref={attach}
       className={scrolling ? "x-refresh-list x-refresh-list--scrolling" : "x-refresh-list"}
       onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={() => endPull(true)}
+      onTouchCancel={() => endPull(false)}
     >
       <PullToRefresh
         onRefresh={refresh}
@@ -230,7 +281,7 @@ export function XRefreshList({
             className="x-refresh-footer"
             data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
           >
-            {footer === "failed" && hasMore ? (
+            {footer === "failed" && hasMore && pull === "none" ? (
               // A failed page can be asked for again by a tap (scrolling asks as well).
               <button
                 type="button"

@@ -1,9 +1,10 @@
 // The trapezoid tab strip, the more-actions button with its dark pop-up bar, the page scroll view
 // and the keyboard padding box.
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
+import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { openOverlay } from "../../../util/overlay/overlayStore.ts";
 import { tabDrawOrder, tabLeft } from "./layoutRules.ts";
+import { imageUrlOf, type XActionIcon } from "./XIcon.ts";
 import "./xBars.css";
 
 export interface XTabProps {
@@ -37,8 +38,8 @@ export function XTab({ titles, selected, onChange }: XTabProps) {
 
 export interface XActionItem {
   readonly name: string;
-  /** A 16 x 16 picture: an image path or an inline drawing. */
-  readonly icon?: string | ReactNode;
+  /** A 16 x 16 picture: an `XActionIcon` member, an image path or an inline drawing. */
+  readonly icon?: XActionIcon | string | ReactNode;
   readonly onTap: () => void;
 }
 
@@ -86,7 +87,11 @@ export function XActionGroup({ actions }: { actions: readonly XActionItem[] }) {
                   a.onTap();
                 }}
               >
-                {typeof a.icon === "string" ? <img src={a.icon} alt="" width={16} height={16} /> : a.icon}
+                {imageUrlOf(a.icon) !== undefined ? (
+                  <img src={imageUrlOf(a.icon)} alt="" width={16} height={16} />
+                ) : (
+                  (a.icon as ReactNode)
+                )}
                 <span>{a.name}</span>
               </button>
             ))}
@@ -103,33 +108,50 @@ export function XActionGroup({ actions }: { actions: readonly XActionItem[] }) {
   );
 }
 
-/** A scroll view over the page's sections in order, with a thin scroll bar shown while scrolling. */
+/** How long the thin scroll bar stays after the last scroll event; it then fades out (see the CSS). */
+export const SCROLLBAR_HOLD_MS = 1200;
+
+/**
+ * A scroll view over the page's sections in order, with a thin scroll bar shown while scrolling.
+ * Without a given controller it makes its own, kept for the view's life and let go with it.
+ */
 export function XScrollView({
   children,
+  sections,
   controller,
 }: {
-  children: ReactNode;
+  children?: ReactNode;
+  /** Rows and boxes shown in order after `children`. */
+  sections?: readonly ReactNode[];
   controller?: PgScrollController;
 }) {
+  const own = useRef<PgScrollController | null>(null);
+  if (!controller && !own.current) own.current = new PgScrollController();
+  const active = controller ?? (own.current as PgScrollController);
   const [scrolling, setScrolling] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      own.current?.dispose();
     },
     [],
   );
   return (
     <div
-      ref={controller?.attach}
+      ref={active.attach}
       className={scrolling ? "x-scroll-view x-scroll-view--scrolling" : "x-scroll-view"}
       onScroll={() => {
         setScrolling(true);
         if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => setScrolling(false), 1200);
+        timer.current = setTimeout(() => setScrolling(false), SCROLLBAR_HOLD_MS);
       }}
     >
       {children}
+      {sections?.map((section, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: sections are fixed positions of the page
+        <Fragment key={i}>{section}</Fragment>
+      ))}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // Text and icon buttons. Our own buttons, not antd-mobile's: the looks are fixed to the pixel
 // (1 px outline, radius 2, 16 medium) and a given style must replace the built-in one whole.
 import type { CSSProperties, ReactNode } from "react";
+import { imageUrlOf, type XIcon } from "./XIcon.ts";
 import "./xButtons.css";
 
 export interface XTextButtonProps {
@@ -43,16 +44,17 @@ export function XTextButton({
 }
 
 export interface XIconButtonProps {
-  /** A 34 x 34 picture: an image path or an inline drawing. */
-  icon: string | ReactNode;
+  /** A 34 x 34 picture: an `XIcon` member, an image path or an inline drawing. */
+  icon: XIcon | string | ReactNode;
   text: string;
   onTap?: () => void;
 }
 
 export function XIconButton({ icon, text, onTap }: XIconButtonProps) {
+  const url = imageUrlOf(icon);
   return (
     <button type="button" className="x-icon-button" onClick={onTap}>
-      {typeof icon === "string" ? <img src={icon} alt="" width={34} height={34} /> : icon}
+      {url !== undefined ? <img src={url} alt="" width={34} height={34} /> : (icon as ReactNode)}
       <span>{text}</span>
     </button>
   );

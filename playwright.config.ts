@@ -55,6 +55,12 @@ export default defineConfig({
       ],
     },
   },
+  // Tests that switch the shared service's faults on (tagged @faults) run alone, after all others:
+  // a failing answer meant for one test must never reach a test of another file.
+  projects: [
+    { name: "main", grepInvert: /@faults/ },
+    { name: "faults", grep: /@faults/, dependencies: ["main"] },
+  ],
   webServer: {
     command: `npx tsx service/main.ts --test-mode --static dist-e2e --port ${port}`,
     url: `${baseURL}/api/loginOperator/isLogin`,

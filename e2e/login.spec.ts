@@ -165,7 +165,7 @@ test("the names typed are remembered for the next start", async ({ page }) => {
   await expect(page.getByLabel("用户名")).toHaveValue("王五");
 });
 
-test.describe("with the service's fault switches", () => {
+test.describe("with the service's fault switches @faults", () => {
   test.describe.configure({ mode: "serial" });
 
   test("the loading overlay covers the page while a sign-in runs and is removed after it", async ({

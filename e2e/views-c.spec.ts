@@ -1,18 +1,7 @@
 // The image upload field in the browser: a picture picked from a file is compressed, uploaded to the
 // local service's storage stand-in with its progress on the tile, and previewed with a pinch zoom.
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { readSettings } from "../config/settings.ts";
-
-const settings = readSettings();
-
-async function signIn(page: Page) {
-  await page.goto("/");
-  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
-  await page.getByRole("textbox", { name: "用户名" }).fill(settings.demoUser);
-  await page.getByLabel("密码").fill(settings.demoPassword);
-  await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
-}
+import { signInByForm } from "./signIn.ts";
 
 /** A PNG of noise (4000 x 2400 by default), drawn by the page itself (noise keeps the JPEG large enough to show progress). */
 async function makePng(page: Page, width = 4000, height = 2400): Promise<Buffer> {
@@ -74,7 +63,7 @@ test("a picked picture is compressed, uploaded with progress and previewed with 
   page,
 }) => {
   test.setTimeout(60_000);
-  await signIn(page);
+  await signInByForm(page);
   await page.goto("/gallery.html?panel=images");
   await expect(page.getByText("商品图片")).toBeVisible();
   const png = await makePng(page);
@@ -147,7 +136,7 @@ test("a picked picture is compressed, uploaded with progress and previewed with 
 });
 
 test("a failed upload shows its failure and a tap retries; a stored image previews", async ({ page }) => {
-  await signIn(page);
+  await signInByForm(page);
   await page.goto("/gallery.html?panel=images");
   const png = await makePng(page, 400, 300);
   await page.request.post("/__test__/fault", {

@@ -59,6 +59,26 @@ export function nameOf(rows: readonly { id: bigint; name: string }[], id: bigint
   return findRow(rows, id)?.name ?? null;
 }
 
+/** The keys `orderFields` writes, for the key lists of the rows that carry them. */
+export const ORDER_FIELD_KEYS = [
+  "orderContactId",
+  "orderContactName",
+  "orderDate",
+  "orderDrawEmployeeId",
+  "orderDrawEmployeeName",
+  "orderDrawTime",
+  "orderEntryAccountEmployeeId",
+  "orderEntryAccountEmployeeName",
+  "orderEntryAccountTime",
+  "orderId",
+  "orderManageEmployeeId",
+  "orderManageEmployeeName",
+  "orderNumber",
+  "orderRedState",
+  "orderState",
+  "orderType",
+] as const;
+
 /** The order fields every order-line row carries. */
 export function orderFields(books: ReportBooks, o: OrderRow): Json {
   const emp = (id: bigint | null) => nameOf(books.employees, id);

@@ -5,6 +5,7 @@ import { delimiter, join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
 const port = Number(process.env.JXC_E2E_PORT ?? 8797);
+const distDir = process.env.JXC_E2E_DIST ?? "dist-e2e";
 const baseURL = `http://127.0.0.1:${port}`;
 
 function chromiumPath(): string {
@@ -62,7 +63,7 @@ export default defineConfig({
     { name: "faults", grep: /@faults/, dependencies: ["main"] },
   ],
   webServer: {
-    command: `npx tsx service/main.ts --test-mode --static dist-e2e --port ${port}`,
+    command: `npx tsx service/main.ts --test-mode --static ${distDir} --port ${port}`,
     url: `${baseURL}/api/loginOperator/isLogin`,
     reuseExistingServer: false,
     timeout: 60_000,

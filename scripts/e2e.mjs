@@ -77,8 +77,11 @@ function newestMtime(path) {
 // The browser tests run their own build (`--mode e2e`, into dist-e2e/): it adds the test-only
 // pages, which a production build in dist/ must never carry. Built when missing, or older than
 // what it is built from: testing a stale bundle would report on code that is no longer there.
+// JXC_E2E_DIST names another folder, so that runs side by side never rebuild each other's bundle.
+const distDir = process.env.JXC_E2E_DIST ?? "dist-e2e";
+
 function ensureBuilt() {
-  const builtIndex = join(root, "dist-e2e", "index.html");
+  const builtIndex = join(root, distDir, "index.html");
   const sources = ["src", "index.html", "gallery.html", "vite.config.ts", "config", "package.json"].map((p) =>
     join(root, p),
   );
@@ -86,7 +89,7 @@ function ensureBuilt() {
     existsSync(builtIndex) && Math.max(...sources.map(newestMtime)) > statSync(builtIndex).mtimeMs;
   if (existsSync(builtIndex) && !stale) return;
   console.log(stale ? "e2e: dist-e2e/ is older than the sources; rebuilding..." : "e2e: building the app...");
-  if (run("npx", ["vite", "build", "--mode", "e2e", "--outDir", "dist-e2e", "--emptyOutDir"]) !== 0) {
+  if (run("npx", ["vite", "build", "--mode", "e2e", "--outDir", distDir, "--emptyOutDir"]) !== 0) {
     fail("`npx vite build --mode e2e` failed.");
   }
 }

@@ -185,6 +185,10 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       }
     }
     if (guarded) ensureXsrfCookie(ctx);
+    if (guarded && testMode && ctx.session) {
+      const data = method === "GET" ? query.get("data") : await ctx.text().catch(() => null);
+      state.requestLog.add(ctx.session.id, method, path, data);
+    }
     send(res, method, status, body, {
       contentType: extras.contentType ?? JSON_CONTENT_TYPE,
       setCookies: [...ctx.outCookies.values(), ...extras.setCookies],

@@ -1,6 +1,7 @@
 // Everything one service instance keeps in memory. Nothing lives at module level, so a reset
 // and several instances in one process never see each other's sessions or data.
 import { FaultSwitch } from "./core/faults.ts";
+import { RequestLog } from "./core/requestLog.ts";
 import { SessionStore } from "./core/session.ts";
 import { FIRST_RUNTIME_ID } from "./seed/ids.ts";
 import { buildSeed } from "./seed/index.ts";
@@ -14,6 +15,8 @@ export interface ServiceConfig {
 export class ServiceState {
   readonly sessions: SessionStore;
   readonly faults = new FaultSwitch();
+  /** Filled in test mode only. */
+  readonly requestLog = new RequestLog();
   data: SeedData;
   private idCounter = FIRST_RUNTIME_ID;
 
@@ -29,6 +32,7 @@ export class ServiceState {
   reset(): void {
     this.sessions.clear();
     this.faults.clear();
+    this.requestLog.clear();
     this.data = buildSeed(this.config.demo);
     this.idCounter = FIRST_RUNTIME_ID;
   }

@@ -9,27 +9,28 @@ import { seedOperators } from "./operators.ts";
 import { seedResources } from "./resources.ts";
 import { seedSettings } from "./settings.ts";
 import { seedTenantInfo } from "./tenant.ts";
-import type { DemoAccount, SeedData } from "./types.ts";
+import type { DemoAccount, SeedData, TenantData } from "./types.ts";
 
 export function buildSeed(demo: DemoAccount): SeedData {
+  return { tenants: [seedTenant(TENANT_ID, demo)] };
+}
+
+/** A tenant with the demo data under the given id, signed in to with the demo account's names. */
+export function seedTenant(id: bigint, demo: DemoAccount): TenantData {
   const { operators, passwords, permissions } = seedOperators(demo);
   return {
-    tenants: [
-      {
-        id: TENANT_ID,
-        name: demo.company,
-        employees: seedEmployees(),
-        operators,
-        passwords,
-        permissions,
-        resources: seedResources(),
-        settings: seedSettings(),
-        menuConfig: seedMenuConfig(),
-        columns: seedColumns(),
-        info: seedTenantInfo(),
-        uploads: new Map(),
-        orders: seedOrders(),
-      },
-    ],
+    id,
+    name: demo.company,
+    employees: seedEmployees(),
+    operators,
+    passwords,
+    permissions,
+    resources: seedResources(),
+    settings: seedSettings(),
+    menuConfig: seedMenuConfig(),
+    columns: seedColumns(),
+    info: seedTenantInfo(),
+    uploads: new Map(),
+    orders: seedOrders(),
   };
 }

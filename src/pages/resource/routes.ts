@@ -1,5 +1,160 @@
 // The resource area's routes, in table order. Declared here rather than in the page files, so that each
-// page's code loads with `lazyPage` when the page is first opened.
-import type { MyRoute } from "../../util/myRoute.tsx";
+// page's code loads with `lazyPage` when the page is first opened. Only types come from the page files.
+import { createElement } from "react";
+import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
+import { lazyPage } from "../../util/lazyPage.tsx";
+import { MyNormalRoute, type MyRoute, type PageContext } from "../../util/myRoute.tsx";
+import type { StoreCategoryEditPageParams } from "./store/StoreCategoryEdit.tsx";
+import type { StoreCategoryListPageParams, StoreCategoryListPageResult } from "./store/StoreCategoryList.tsx";
+import type { StoreDetailPageParams } from "./store/StoreDetail.tsx";
+import type { StoreEditPageParams } from "./store/StoreEdit.tsx";
+import type { StoreListPageParams, StoreListPageResult } from "./store/StoreList.tsx";
+import type { UnitDetailPageParams } from "./unit/UnitDetail.tsx";
+import type { UnitEditPageParams } from "./unit/UnitEdit.tsx";
+import type { UnitListPageParams, UnitListPageResult } from "./unit/UnitList.tsx";
 
-export const resourceRoutes: readonly MyRoute[] = [];
+/** What every page of the area is given: its context, its params (never missing) and its route. */
+export interface ResourcePageProps<P, R> {
+  readonly context: PageContext;
+  readonly params: P;
+  readonly route: MyNormalRoute<P, R>;
+}
+
+const StoreListPage = lazyPage(() => import("./store/StoreList.tsx").then((m) => m.StoreListPage));
+const StoreDetailPage = lazyPage(() => import("./store/StoreDetail.tsx").then((m) => m.StoreDetailPage));
+const StoreEditPage = lazyPage(() => import("./store/StoreEdit.tsx").then((m) => m.StoreEditPage));
+const StoreCategoryListPage = lazyPage(() =>
+  import("./store/StoreCategoryList.tsx").then((m) => m.StoreCategoryListPage),
+);
+const StoreCategoryEditPage = lazyPage(() =>
+  import("./store/StoreCategoryEdit.tsx").then((m) => m.StoreCategoryEditPage),
+);
+const UnitListPage = lazyPage(() => import("./unit/UnitList.tsx").then((m) => m.UnitListPage));
+const UnitDetailPage = lazyPage(() => import("./unit/UnitDetail.tsx").then((m) => m.UnitDetailPage));
+const UnitEditPage = lazyPage(() => import("./unit/UnitEdit.tsx").then((m) => m.UnitEditPage));
+
+const UNIT_ICON = "assets/images/menu_unit.png";
+const STORE_ICON = "assets/images/menu_store.png";
+
+const listParams = (params: { isSelect?: boolean } | null) => ({ isSelect: params?.isSelect ?? false });
+const idParams = (params: { id?: number | null } | null) => ({ id: params?.id ?? 0 });
+const hasId = (params: { id?: number | null } | null) => params?.id !== undefined && params?.id !== null;
+
+export const unitListPageRoute: MyNormalRoute<UnitListPageParams, UnitListPageResult> = new MyNormalRoute<
+  UnitListPageParams,
+  UnitListPageResult
+>(
+  (context, params, route) => createElement(UnitListPage, { context, params: listParams(params), route }),
+  () => "商品单位列表",
+  "/resource/unit/list",
+  {
+    icon: UNIT_ICON,
+    permission: { entity: TypeEnumEntity.RESOURCE_UNIT, operation: TypeEnumOperation.READ },
+  },
+);
+
+export const unitSelectListPageRoute: MyNormalRoute<UnitListPageParams, UnitListPageResult> =
+  new MyNormalRoute<UnitListPageParams, UnitListPageResult>(
+    (context, params, route) => createElement(UnitListPage, { context, params: listParams(params), route }),
+    () => "选择商品单位",
+    "/resource/unit/selectList",
+    { icon: UNIT_ICON, scenePath: "/resource/unit/list" },
+  );
+
+export const unitDetailPageRoute: MyNormalRoute<UnitDetailPageParams, null> = new MyNormalRoute<
+  UnitDetailPageParams,
+  null
+>(
+  (context, params, route) => createElement(UnitDetailPage, { context, params: idParams(params), route }),
+  () => "商品单位详情",
+  "/resource/unit/detail",
+);
+
+export const unitEditPageRoute: MyNormalRoute<UnitEditPageParams, null> = new MyNormalRoute<
+  UnitEditPageParams,
+  null
+>(
+  // Units are only ever added: whatever params come, the page starts with an empty unit.
+  (context, _params, route) => createElement(UnitEditPage, { context, params: {}, route }),
+  () => "商品单位编辑",
+  "/resource/unit/edit",
+  { scenePath: "/resource/unit/detail" },
+);
+
+export const storeListPageRoute: MyNormalRoute<StoreListPageParams, StoreListPageResult> = new MyNormalRoute<
+  StoreListPageParams,
+  StoreListPageResult
+>(
+  (context, params, route) => createElement(StoreListPage, { context, params: listParams(params), route }),
+  () => "仓库列表",
+  "/resource/store/list",
+  {
+    icon: STORE_ICON,
+    permission: { entity: TypeEnumEntity.RESOURCE_STORE, operation: TypeEnumOperation.READ },
+  },
+);
+
+export const storeSelectListPageRoute: MyNormalRoute<StoreListPageParams, StoreListPageResult> =
+  new MyNormalRoute<StoreListPageParams, StoreListPageResult>(
+    (context, params, route) => createElement(StoreListPage, { context, params: listParams(params), route }),
+    () => "选择仓库",
+    "/resource/store/selectlist",
+    { icon: STORE_ICON, scenePath: "/resource/store/list" },
+  );
+
+export const storeDetailPageRoute: MyNormalRoute<StoreDetailPageParams, null> = new MyNormalRoute<
+  StoreDetailPageParams,
+  null
+>(
+  (context, params, route) => createElement(StoreDetailPage, { context, params: idParams(params), route }),
+  () => "仓库详情",
+  "/resource/store/detail",
+);
+
+export const storeEditPageRoute: MyNormalRoute<StoreEditPageParams, null> = new MyNormalRoute<
+  StoreEditPageParams,
+  null
+>(
+  (context, params, route) =>
+    createElement(StoreEditPage, {
+      context,
+      params: { id: params?.id ?? null, parentInfo: params?.parentInfo ?? null },
+      route,
+    }),
+  (params) => (hasId(params) ? "仓库编辑" : "仓库添加"),
+  "/resource/store/edit",
+  { scenePath: "/resource/store/detail" },
+);
+
+export const storeCategoryListPageRoute: MyNormalRoute<
+  StoreCategoryListPageParams,
+  StoreCategoryListPageResult
+> = new MyNormalRoute<StoreCategoryListPageParams, StoreCategoryListPageResult>(
+  (context, _params, route) => createElement(StoreCategoryListPage, { context, params: {}, route }),
+  () => "仓库分类",
+  "/resource/storeCategory/list",
+);
+
+export const storeCategoryEditPageRoute: MyNormalRoute<StoreCategoryEditPageParams, null> = new MyNormalRoute<
+  StoreCategoryEditPageParams,
+  null
+>(
+  (context, params, route) =>
+    createElement(StoreCategoryEditPage, { context, params: { id: params?.id ?? null }, route }),
+  (params) => (hasId(params) ? "仓库分类编辑" : "仓库分类添加"),
+  "/resource/store/categoryEdit",
+  { scenePath: "/resource/store/categoryDetail" },
+);
+
+export const resourceRoutes: readonly MyRoute[] = [
+  unitListPageRoute,
+  unitSelectListPageRoute,
+  unitDetailPageRoute,
+  unitEditPageRoute,
+  storeListPageRoute,
+  storeSelectListPageRoute,
+  storeDetailPageRoute,
+  storeEditPageRoute,
+  storeCategoryListPageRoute,
+  storeCategoryEditPageRoute,
+];

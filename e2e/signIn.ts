@@ -12,9 +12,14 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 /** Signs in through the form as a user of the demo tenant and waits for the home tab. */
-export async function signInByForm(page: Page, user = settings.demoUser): Promise<void> {
+export function signInByForm(page: Page, user = settings.demoUser): Promise<void> {
+  return signInToCompany(page, settings.demoCompany, user);
+}
+
+/** Signs in through the form to a tenant (the demo one or a throw-away one) and waits for the home tab. */
+export async function signInToCompany(page: Page, company: string, user = settings.demoUser): Promise<void> {
   await openSignIn(page);
-  await page.getByRole("textbox", { name: "公司名" }).fill(settings.demoCompany);
+  await page.getByRole("textbox", { name: "公司名" }).fill(company);
   await page.getByRole("textbox", { name: "用户名" }).fill(user);
   await page.getByLabel("密码").fill(settings.demoPassword);
   await page.getByRole("button", { name: "登 录" }).tap();

@@ -19,7 +19,7 @@ const CLERK_RIGHTS: Record<string, number> = {
   RESOURCE_ITEM: READ,
   RESOURCE_CUSTOM: READ | CREATE | UPDATE,
   RESOURCE_STORE: READ,
-  RESOURCE_UNIT: READ,
+  // no RESOURCE_UNIT: the clerk's unit list is the refusal page
   COLUMN_VIEW_SALES_ORDER_PRICE: READ,
   COLUMN_VIEW_SALES_PRICE: READ,
 };

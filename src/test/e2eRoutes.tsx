@@ -3,6 +3,7 @@
 import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
 import { e2eFormRoutes } from "../pages/helper/testing/e2eFormPages.tsx";
 import { e2eFrameworkRoutes } from "../pages/helper/testing/e2eFrameworkPages.tsx";
+import { e2eResourceRoutes } from "../pages/resource/testing/e2eResourcePages.tsx";
 import { MyNormalRoute, type MyRoute } from "../util/myRoute.tsx";
 import type { PageStack } from "../util/navigation/pageStack.ts";
 
@@ -14,7 +15,12 @@ export const e2eSettingRoute = new MyNormalRoute<null, null>(
   { permission: { entity: TypeEnumEntity.SYSTEM_CONFIG_SETTING, operation: TypeEnumOperation.ALLOW } },
 );
 
-export const e2eRoutes: readonly MyRoute[] = [e2eSettingRoute, ...e2eFrameworkRoutes, ...e2eFormRoutes];
+export const e2eRoutes: readonly MyRoute[] = [
+  e2eSettingRoute,
+  ...e2eFrameworkRoutes,
+  ...e2eFormRoutes,
+  ...e2eResourceRoutes,
+];
 
 export interface E2eHandle {
   /** Opens a page on top, as a menu entry would. */

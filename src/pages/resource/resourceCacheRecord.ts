@@ -1,12 +1,13 @@
 // The value of every master-data cache: the rows as the server sent them, an option per row and the
 // rows by id.
+import { FormatError } from "../../api/runtime/index.ts";
 import { PgOption } from "../../pgui/core/PgOption.ts";
 
-/** The fields a master-data row needs to become an option. */
+/** The fields a master-data row needs to become an option (units have no parent). */
 export interface ResourceCacheRow {
   readonly id: number | null;
   readonly name: string | null;
-  readonly parentId: number | null;
+  readonly parentId?: number | null;
 }
 
 export interface ResourceCacheRecord<T extends ResourceCacheRow> {
@@ -18,7 +19,10 @@ export interface ResourceCacheRecord<T extends ResourceCacheRow> {
   readonly rowsMap: Map<number, T>;
 }
 
-/** A row without an integer id fails here (the option's value check), so the load fails and stores nothing. */
+/**
+ * A row without an integer id or without a name fails the whole build, so the cache's load fails and
+ * stores nothing: an option that cannot be told apart or shown would otherwise sit in every picker.
+ */
 export function buildResourceCacheRecord<T extends ResourceCacheRow>(
   rows: readonly T[] | null,
 ): ResourceCacheRecord<T> {
@@ -26,7 +30,10 @@ export function buildResourceCacheRecord<T extends ResourceCacheRow>(
   const rowsMap = new Map<number, T>();
   const options: PgOption<T>[] = [];
   for (const row of list) {
-    options.push(new PgOption<T>(row.name ?? "", row, row.id, { parentId: row.parentId }));
+    if (row.name === null || row.name === undefined) {
+      throw new FormatError(`master-data row without name: id [${String(row.id)}]`);
+    }
+    options.push(new PgOption<T>(row.name, row, row.id, { parentId: row.parentId ?? null }));
     rowsMap.set(row.id as number, row);
   }
   return { options, rows: list, rowsMap };

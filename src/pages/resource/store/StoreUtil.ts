@@ -1,5 +1,6 @@
-// The store category cache that store pages and the framework's store option source read.
-import { ApiResourceStoreGetAllCategory } from "../../../api/endpoints/resource.ts";
+// The store and store category caches that store pages, the framework's store option source and the
+// stock reports read.
+import { ApiResourceStoreGetAllCategory, ApiResourceStoreSearch } from "../../../api/endpoints/resource.ts";
 import type { TypeStore } from "../../../api/records/resource.ts";
 import { PgCache } from "../../../pgui/core/PgCache.ts";
 import { buildResourceCacheRecord, type ResourceCacheRecord } from "../resourceCacheRecord.ts";
@@ -7,6 +8,7 @@ import { buildResourceCacheRecord, type ResourceCacheRecord } from "../resourceC
 export type StoreCacheRecord = ResourceCacheRecord<TypeStore>;
 
 let categoryCache: PgCache<StoreCacheRecord> | null = null;
+let normalCache: PgCache<StoreCacheRecord> | null = null;
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the kind's utility is a class of statics by convention
 export class StoreUtil {
@@ -16,14 +18,31 @@ export class StoreUtil {
     return categoryCache;
   }
 
+  /** The stores (not categories), disabled ones included when the server sends them; as above. */
+  static get normalCache(): PgCache<StoreCacheRecord> {
+    normalCache ??= new PgCache(60, StoreUtil.getAllNormal);
+    return normalCache;
+  }
+
   /** Loader of the category cache; the key is not used. */
   static async getAllCategory(_key: string): Promise<StoreCacheRecord> {
     return buildResourceCacheRecord(await ApiResourceStoreGetAllCategory({}));
   }
 
+  /** Loader of the store cache: every store in one search, without paging; the key is not used. */
+  static async getAllNormal(_key: string): Promise<StoreCacheRecord> {
+    const page = await ApiResourceStoreSearch({ isCategory: 0 });
+    return buildResourceCacheRecord(page?.data ?? []);
+  }
+
   /** The cached categories, loaded when absent or older than 60 seconds. */
   static getAllCategoryFromCache(): Promise<StoreCacheRecord> {
     return StoreUtil.categoryCache.get("");
+  }
+
+  /** The cached stores, loaded when absent or older than 60 seconds. */
+  static getAllNormalFromCache(): Promise<StoreCacheRecord> {
+    return StoreUtil.normalCache.get("");
   }
 
   /**
@@ -32,5 +51,6 @@ export class StoreUtil {
    */
   static clearCache(): void {
     categoryCache?.clearAll();
+    normalCache?.clearAll();
   }
 }

@@ -1,0 +1,287 @@
+// The store and unit lists and pickers in the browser: paging, search, the sort bar, swipe actions,
+// the filter sheet, and the pickers handing a row back to a form cell. Tests that change data work in
+// a throw-away tenant of their own, so parallel tests on the shared service never see it.
+import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { requestMark, sentRequests } from "./requests.ts";
+import { signInByForm, signInToCompany } from "./signIn.ts";
+
+function open(page: Page, path: string) {
+  return page.evaluate((p) => {
+    window.__jxcE2E!.push(p);
+  }, path);
+}
+
+async function xsrfHeader(page: Page): Promise<Record<string, string>> {
+  const xsrf = (await page.context().cookies()).find((c) => c.name === "XSRF-TOKEN")?.value;
+  return xsrf ? { "X-XSRF-TOKEN": xsrf } : {};
+}
+
+/** A call of the service in the page's session, as the app would make it; answers the reply's data. */
+async function api(page: Page, method: "GET" | "POST", path: string, data: unknown): Promise<any> {
+  const res =
+    method === "GET"
+      ? await page.request.get(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`)
+      : await page.request.post(path, { data, headers: await xsrfHeader(page) });
+  const body = await res.json();
+  expect(body.code, `${path}: ${body.msg}`).toBe(0);
+  return body.data;
+}
+
+/** A tenant of this test alone, signed in as its full-rights operator. */
+async function ownTenant(page: Page): Promise<void> {
+  const res = await page.request.post("/__test__/tenant");
+  const company = (await res.json()).data.company as string;
+  await signInToCompany(page, company);
+}
+
+async function addStores(page: Page, names: readonly string[]): Promise<number[]> {
+  const ids: number[] = [];
+  for (const name of names) {
+    const number = await api(page, "GET", "/api/resource/store/getNextNumber", null);
+    ids.push(
+      await api(page, "POST", "/api/resource/store/add", { number, name, parentId: 1, isCategory: 0 }),
+    );
+  }
+  return ids;
+}
+
+type Point = { x: number; y: number };
+
+async function swipeLeft(cdp: CDPSession, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + Math.min(30, box.height / 2);
+  const from: Point = { x: box.x + box.width - 30, y };
+  const to: Point = { x: box.x + 30, y };
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+  for (let i = 1; i <= 12; i += 1) {
+    const p = { x: from.x + ((to.x - from.x) * i) / 12, y };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+// Pages under the top one stay in the document: look in the top page only.
+const top = (page: Page) => page.locator(".x-scaffold").last();
+const cards = (page: Page) => top(page).locator(".pg-card");
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+const searchBox = (page: Page) => top(page).locator(".pg-search-field");
+
+async function search(page: Page, text: string): Promise<void> {
+  await searchBox(page).fill(text);
+  await searchBox(page).press("Enter");
+}
+
+async function lastSearch(page: Page, since: number, path: string): Promise<any> {
+  let found: any = null;
+  await expect
+    .poll(async () => {
+      const sent = await sentRequests(page, since, path);
+      found = sent.at(-1)?.data ?? null;
+      return sent.length;
+    })
+    .toBeGreaterThan(0);
+  return found;
+}
+
+test("the store list pages by ten, searches by name and re-searches at once on the sort bar", async ({
+  page,
+}) => {
+  await ownTenant(page);
+  // the four enabled demo stores and nine more: a second page of three
+  await addStores(
+    page,
+    Array.from({ length: 9 }, (_, i) => `列表测试仓${i + 1}`),
+  );
+  const path = "/api/resource/store/search";
+  let mark = await requestMark(page);
+  await open(page, "/resource/store/list");
+  await expect(page.getByRole("heading", { name: "仓库列表" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await lastSearch(page, mark, path)).toEqual({
+    isShowDisable: false,
+    sortField: "id desc",
+    parentStoreInfo: null,
+    parentId: 1,
+    quickSearch: null,
+    name: null,
+    isShowTile: true,
+    pageIndex: 0,
+    pageSize: 10,
+  });
+  // newest first
+  await expect(cards(page).first()).toContainText("列表测试仓9");
+
+  mark = await requestMark(page);
+  await top(page)
+    .locator(".x-refresh-list")
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(cards(page)).toHaveCount(13);
+  expect(await lastSearch(page, mark, path)).toMatchObject({ pageIndex: 10, pageSize: 10 });
+
+  // typing alone sends nothing; submitting narrows the list
+  mark = await requestMark(page);
+  await searchBox(page).fill("上海");
+  await page.waitForTimeout(300);
+  expect(await sentRequests(page, mark, path)).toEqual([]);
+  await searchBox(page).press("Enter");
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText("上海总仓");
+  await expect(cards(page).first()).toContainText("所属分类：华东仓区");
+  expect(await lastSearch(page, mark, path)).toMatchObject({
+    name: "上海",
+    quickSearch: null,
+    parentId: 1,
+    parentStoreInfo: null,
+    pageIndex: 0,
+  });
+
+  // the category drop-down searches at once
+  await search(page, "");
+  await expect(cards(page)).toHaveCount(10);
+  const categories = await api(page, "GET", "/api/resource/store/getAllCategory", {});
+  const south = categories.find((c: any) => c.name === "华南仓区");
+  mark = await requestMark(page);
+  await top(page).locator(".pg-sort-bar").getByRole("button", { name: "全部" }).tap();
+  await page.locator(".pg-sort-popup").getByText("华南仓区", { exact: true }).tap();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(top(page).locator(".pg-sort-bar")).toContainText("华南仓区");
+  expect(await lastSearch(page, mark, path)).toMatchObject({ parentId: south.id, pageIndex: 0 });
+
+  // and so does the sort drop-down
+  mark = await requestMark(page);
+  await top(page).locator(".pg-sort-bar").getByRole("button", { name: "默认排序" }).tap();
+  await page.locator(".pg-sort-popup").getByText("按名称降序", { exact: true }).tap();
+  expect(await lastSearch(page, mark, path)).toMatchObject({ sortField: "name desc", parentId: south.id });
+  await expect(cards(page).first()).toContainText("深圳前置仓");
+  await expect(cards(page).nth(1)).toContainText("广州仓");
+});
+
+test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启用; 删除 asks first", async ({
+  page,
+}) => {
+  await ownTenant(page);
+  const [id] = await addStores(page, ["滑动测试仓"]);
+  await open(page, "/resource/store/list");
+  await expect(cards(page)).not.toHaveCount(0);
+  await search(page, "滑动测试仓");
+  await expect(cards(page)).toHaveCount(1);
+  const cdp = await page.context().newCDPSession(page);
+
+  let mark = await requestMark(page);
+  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await card(page, "滑动测试仓").getByText("停用", { exact: true }).tap();
+  await expect(cards(page)).toHaveCount(0);
+  const disabled = await sentRequests(page, mark, "/api/resource/store/disable");
+  expect(disabled.map((r) => r.data)).toEqual([{ id }]);
+
+  // the switch alone searches nothing; the sheet's 确定 does
+  await top(page).getByRole("button", { name: "筛选" }).tap();
+  const sheet = page.getByRole("dialog", { name: "筛选" });
+  await sheet.getByRole("switch", { name: "是否显示停用" }).tap();
+  mark = await requestMark(page);
+  await page.waitForTimeout(300);
+  expect(await sentRequests(page, mark, "/api/resource/store/search")).toEqual([]);
+  await sheet.getByRole("button", { name: "确定" }).tap();
+  await expect(cards(page)).toHaveCount(1);
+  expect(await lastSearch(page, mark, "/api/resource/store/search")).toMatchObject({ isShowDisable: true });
+
+  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  const enable = card(page, "滑动测试仓").getByText("启用", { exact: true });
+  await expect(enable).toBeVisible();
+  mark = await requestMark(page);
+  await enable.tap();
+  await expect
+    .poll(async () => (await sentRequests(page, mark, "/api/resource/store/enable")).map((r) => r.data))
+    .toEqual([{ id }]);
+
+  // 删除: the question; 取消 sends nothing, 确认 deletes
+  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  mark = await requestMark(page);
+  await card(page, "滑动测试仓").getByText("删除", { exact: true }).tap();
+  const dialog = page.getByRole("dialog").filter({ hasText: "确认要删除吗?" });
+  await expect(dialog).toContainText("提示");
+  expect(await dialog.innerText()).toContain("删除后不能恢复\n确认要删除吗?");
+  await dialog.getByRole("button", { name: "取消" }).tap();
+  await expect(dialog).toHaveCount(0);
+  expect(await sentRequests(page, mark, "/api/resource/store/del")).toEqual([]);
+  await expect(cards(page)).toHaveCount(1);
+
+  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await card(page, "滑动测试仓").getByText("删除", { exact: true }).tap();
+  await dialog.getByRole("button", { name: "确认" }).tap();
+  await expect(cards(page)).toHaveCount(0);
+  expect((await sentRequests(page, mark, "/api/resource/store/del")).map((r) => r.data)).toEqual([{ id }]);
+});
+
+test("the unit list deletes at once, without a question", async ({ page }) => {
+  await ownTenant(page);
+  const id = await api(page, "POST", "/api/resource/unit/add", { name: "删测单位" });
+  await open(page, "/resource/unit/list");
+  await expect(page.getByRole("heading", { name: "商品单位列表" })).toBeVisible();
+  await expect(cards(page)).not.toHaveCount(0);
+  const mark = await requestMark(page);
+  await search(page, "删测单位");
+  await expect(cards(page)).toHaveCount(1);
+  expect(await lastSearch(page, mark, "/api/resource/unit/search")).toEqual({
+    isShowDisable: false,
+    sortField: "id desc",
+    quickSearch: null,
+    name: "删测单位",
+    pageIndex: 0,
+    pageSize: 10,
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await swipeLeft(cdp, card(page, "删测单位"));
+  await card(page, "删测单位").getByText("删除", { exact: true }).tap();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect((await sentRequests(page, mark, "/api/resource/unit/del")).map((r) => r.data)).toEqual([{ id }]);
+});
+
+test("the store and unit pickers: no swipe actions, no 筛选, id asc; a tap hands the row to the cell", async ({
+  page,
+}) => {
+  await signInByForm(page);
+  await open(page, "/__e2e__/resourcePick");
+  const picked = page.getByTestId("picked");
+  await expect(picked).toHaveText("仓库=无;单位=无;改动=0");
+
+  for (const [cell, title, path, row] of [
+    ["仓库", "选择仓库", "/api/resource/store/search", "上海总仓"],
+    ["单位", "选择商品单位", "/api/resource/unit/search", null],
+  ] as const) {
+    const mark = await requestMark(page);
+    await page.getByRole("button", { name: cell }).tap();
+    await expect(page.getByRole("heading", { name: title })).toBeVisible();
+    await expect(cards(page)).not.toHaveCount(0);
+    expect(await lastSearch(page, mark, path)).toMatchObject({ sortField: "id asc", isShowDisable: false });
+    await expect(top(page).getByRole("button", { name: "筛选" })).toHaveCount(0);
+    await expect(top(page).getByRole("button", { name: "新增" })).toBeVisible();
+    await expect(top(page).locator(".pg-card .pg-slidable-action")).toHaveCount(0);
+    const target = row === null ? cards(page).first() : card(page, row);
+    const name = (await target.locator(".pg-text-TITLE").innerText()).trim();
+    await target.locator(".pg-text-TITLE").tap();
+    await expect(page.getByRole("heading", { name: "选择测试" })).toBeVisible();
+    if (cell === "仓库") await expect(picked).toHaveText(`仓库=${name};单位=无;改动=1`);
+    else await expect(picked).toContainText(`单位=${name};改动=2`);
+  }
+
+  // leaving a picker without a choice changes nothing
+  await page.getByRole("button", { name: "仓库" }).tap();
+  await expect(page.getByRole("heading", { name: "选择仓库" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "选择测试" })).toBeVisible();
+  await expect(picked).toContainText("改动=2");
+  await expect(picked).toContainText("仓库=上海总仓");
+});
+
+test("the limited operator opening the unit list sees the refusal page", async ({ page }) => {
+  await signInByForm(page, "clerk");
+  const mark = await requestMark(page);
+  await open(page, "/resource/unit/list");
+  await expect(page.getByText("权限不足")).toBeVisible();
+  await expect(page.getByText("抱歉，您没有[单位]的[查看]权限，请联系管理员")).toBeVisible();
+  expect(await sentRequests(page, mark, "/api/resource/unit/search")).toEqual([]);
+});

@@ -60,7 +60,9 @@ export default defineConfig({
   // a failing answer meant for one test must never reach a test of another file.
   projects: [
     { name: "main", grepInvert: /@faults/ },
-    { name: "faults", grep: /@faults/, dependencies: ["main"] },
+    // One at a time: a switch is keyed by path, and every sign-in lands on pages that share paths
+    // (the dashboard, the quick menu), so a parallel fault test could use up another's switch.
+    { name: "faults", grep: /@faults/, dependencies: ["main"], workers: 1 },
   ],
   webServer: {
     command: `npx tsx service/main.ts --test-mode --static ${distDir} --port ${port}`,

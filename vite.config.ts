@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { readSettings } from "./config/settings.ts";
+import packageInfo from "./package.json" with { type: "json" };
 
 const settings = readSettings();
 
@@ -30,6 +31,11 @@ export default defineConfig({
       demoCompany: settings.demoCompany,
       demoUser: settings.demoUser,
       demoPassword: settings.demoPassword,
+      servicePhone: settings.servicePhone,
+      aboutMakerText: settings.aboutMakerText,
+      aboutProductText: settings.aboutProductText,
+      // the browser build's version text; the Android app reads its own package's
+      appVersion: packageInfo.version,
     }),
   },
   server: {

@@ -12,6 +12,11 @@ export interface Settings {
   demoCompany: string;
   demoUser: string;
   demoPassword: string;
+  /** Customer-service telephone shown on the about page; empty hides its line. */
+  servicePhone: string;
+  /** The about page's two paragraphs: the maker, then the product. */
+  aboutMakerText: string;
+  aboutProductText: string;
 }
 
 export function readSettings(env: Record<string, string | undefined> = process.env): Settings {
@@ -23,5 +28,8 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     demoCompany: env.JXC_DEMO_COMPANY ?? defaults.demoCompany,
     demoUser: env.JXC_DEMO_USER ?? defaults.demoUser,
     demoPassword: env.JXC_DEMO_PASSWORD ?? defaults.demoPassword,
+    servicePhone: (env.JXC_SERVICE_PHONE ?? defaults.servicePhone).trim(),
+    aboutMakerText: env.JXC_ABOUT_MAKER_TEXT ?? defaults.aboutMakerText,
+    aboutProductText: env.JXC_ABOUT_PRODUCT_TEXT ?? defaults.aboutProductText,
   };
 }

@@ -114,7 +114,9 @@ test("the tabs switch, each keeping its page; the selected tab ignores a tap", a
   await signInByForm(page, settings.demoUser);
   const tabs = page.getByRole("tablist").getByRole("tab");
   await expect(tabs).toHaveText(["首页", "进销存", "财务", "报表", "我"]);
-  await expect(page.getByRole("heading", { name: "主页" })).toBeVisible();
+  // the home tab's page has no app bar: its welcome block greets
+  const welcome = page.locator('[data-tab-path="/home"]').getByText(/^欢迎您，/);
+  await expect(welcome).toBeVisible();
   const tabIcon = (name: string) => page.getByRole("tab", { name }).locator("img").getAttribute("src");
   expect(await tabIcon("首页")).toContain("tab_home_selected");
   expect(await tabIcon("财务")).toMatch(/tab_finance-/);
@@ -128,16 +130,17 @@ test("the tabs switch, each keeping its page; the selected tab ignores a tap", a
   await page.getByRole("tab", { name: "财务" }).tap();
   await expect(page.getByRole("tab", { name: "财务", selected: true })).toBeVisible();
   await expect(page.getByRole("heading", { name: "财务" })).toBeVisible();
-  await expect(page.getByRole("heading", { name: "主页" })).toBeHidden();
+  await expect(welcome).toBeHidden();
   expect(await tabIcon("财务")).toContain("tab_finance_selected");
   expect(await tabIcon("首页")).toMatch(/tab_home-/);
 
   await page.getByRole("tab", { name: "我" }).tap();
-  await expect(page.getByRole("heading", { name: "我的" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "我", selected: true })).toBeVisible();
+  await expect(page.locator('[data-tab-path="/mine"]')).toBeAttached();
 
   await page.getByRole("tab", { name: "首页" }).tap();
   await page.getByRole("tab", { name: "首页" }).tap();
-  await expect(page.getByRole("heading", { name: "主页" })).toBeVisible();
+  await expect(welcome).toBeVisible();
   expect(await homeBranch.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe("kept");
   await expect(page.locator("[data-tab-path]")).toHaveCount(3);
 });

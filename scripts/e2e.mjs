@@ -4,7 +4,7 @@
 // Never downloads a browser build of Playwright's own.
 import { spawnSync } from "node:child_process";
 import { accessSync, constants, existsSync, readdirSync, statSync } from "node:fs";
-import { delimiter, dirname, join } from "node:path";
+import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -81,7 +81,7 @@ function newestMtime(path) {
 const distDir = process.env.JXC_E2E_DIST ?? "dist-e2e";
 
 function ensureBuilt() {
-  const builtIndex = join(root, distDir, "index.html");
+  const builtIndex = resolve(root, distDir, "index.html");
   const sources = ["src", "index.html", "gallery.html", "vite.config.ts", "config", "package.json"].map((p) =>
     join(root, p),
   );

@@ -5,6 +5,10 @@ declare const __APP_SETTINGS__: {
   demoCompany: string;
   demoUser: string;
   demoPassword: string;
+  servicePhone: string;
+  aboutMakerText: string;
+  aboutProductText: string;
+  appVersion: string;
 };
 
 export const appConfig = Object.freeze({ ...__APP_SETTINGS__ });

@@ -201,6 +201,32 @@ describe("LoginModel.login", () => {
     expect(GlobalLoading.isShowing()).toBe(false);
   });
 
+  it.each([
+    ["an accepted sign-in removes", ok, false],
+    ["a refused sign-in keeps", fakeReply({ code: 1, msg: "公司名、用户名或密码错误", data: null }), true],
+  ])("%s a sign-out still owed, before the start screen opens", async (_case, reply, kept) => {
+    transport.fallback = reply;
+    // device storage answers later than memory: the removal has to be waited for
+    const store = new (class extends MemoryStore {
+      override async remove(key: string): Promise<void> {
+        await new Promise((r) => setTimeout(r, 5));
+        await super.remove(key);
+      }
+    })({ pending_logout: "2026-01-01T00:00:00.000Z" });
+    const { model, ctx } = await newModel(store);
+    filled(model);
+    // the start screen looks for the marker as it opens: it must be gone by then
+    let pushedWithMarker: boolean | null = null;
+    const push = ctx.navigator.push;
+    ctx.navigator.push = (path, ...rest) => {
+      pushedWithMarker = store.entries.has("pending_logout");
+      return push(path, ...rest);
+    };
+    await model.login().catch(() => {});
+    expect(store.entries.has("pending_logout")).toBe(kept);
+    expect(pushedWithMarker).toBe(kept ? null : false);
+  });
+
   it("keeps the loading overlay up while the sign-in runs, ignores a second one and always removes it", async () => {
     let release!: (r: HttpReply) => void;
     transport.enqueue(

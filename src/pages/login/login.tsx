@@ -4,6 +4,7 @@ import "./login.css";
 import { Checkbox } from "antd-mobile";
 import { type RefObject, useEffect } from "react";
 import { appConfig } from "../../config.ts";
+import { clearPendingLogout } from "../../models/pendingLogout.ts";
 import { getPlatform } from "../../platform/index.ts";
 import type { KeyValueStore } from "../../platform/types.ts";
 import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
@@ -121,6 +122,8 @@ export class LoginModel extends MyChangeNotifier {
         data: { company, user, password, "remember-me": "true" },
         header: { urlEncoded: "true" },
       });
+      // Before the start screen looks for it: the new session replaces any sign-out still owed.
+      await clearPendingLogout(this.preferences);
       if (this.context.mounted) void this.context.navigator.push(SPLASH_PATH);
     } finally {
       GlobalLoading.dismiss();

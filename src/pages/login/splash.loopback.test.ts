@@ -1,7 +1,9 @@
 // The start-up sequence against the local service: the real session client, endpoints and session.
 import { describe, expect, it } from "vitest";
+import { ApiLoginOperatorIsLogin } from "../../api/endpoints/loginOperator.ts";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/index.ts";
 import { GlobalModel } from "../../models/GlobalModel.ts";
+import { hasPendingLogout, setPendingLogout } from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
 import { settings, signInDemo, withLoopbackService } from "../../test/loopback.ts";
 import { getProtocolRequest } from "../../util/request.ts";
@@ -92,5 +94,23 @@ describe("SplashModel.refresh against the local service", () => {
     const texts = await run(model);
     expect(texts.at(-1)).toBe("正在跳转到登录页面...");
     expect(ctx.calls).toEqual([{ kind: "replace", path: "/login" }]);
+  });
+
+  it("with a sign-out still owed sends it again and goes to sign-in, keeping the owed one until it is through", async () => {
+    await signInDemo();
+    await setPendingLogout();
+    await loop.control("/__test__/fault", { path: "/api/login/logout", status: 503, times: 1 });
+    const ctx = fakePageContext("/splash");
+    expect((await run(new SplashModel(ctx))).at(-1)).toBe("正在跳转到登录页面...");
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/login" }]);
+    // the service still holds the session, yet the start did not go home
+    expect(await ApiLoginOperatorIsLogin({})).not.toBeNull();
+    expect(await hasPendingLogout()).toBe(true);
+
+    const next = fakePageContext("/splash");
+    await run(new SplashModel(next));
+    expect(next.calls).toEqual([{ kind: "replace", path: "/login" }]);
+    expect(await ApiLoginOperatorIsLogin({})).toBeNull();
+    expect(await hasPendingLogout()).toBe(false);
   });
 });

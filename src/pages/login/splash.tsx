@@ -2,12 +2,15 @@
 // the home page or the sign-in page. A failure stays on screen; a tap anywhere tries again.
 import "./splash.css";
 import { GlobalModel } from "../../models/GlobalModel.ts";
+import { clearPendingLogout, hasPendingLogout } from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
 import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
 import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { isGlobalError } from "../../util/GlobalError.ts";
+import { logger } from "../../util/log.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
+import { myRequest } from "../../util/request.ts";
 
 /** The splash page reads no params and closes with no result. */
 export type SplashPageParams = null;
@@ -54,7 +57,8 @@ export class SplashModel extends MyChangeNotifier {
       PgCache.clearAllCache();
 
       this._setText("正在获取登录态...");
-      const operator = await GlobalModel.refreshUserInfo();
+      // A sign-out the service never confirmed still ends the session here, whatever it says now.
+      const operator = (await this.finishPendingLogout()) ? null : await GlobalModel.refreshUserInfo();
       if (!operator) {
         this._setText("正在跳转到登录页面...");
         this.replaceStack(LOGIN_PATH);
@@ -76,6 +80,19 @@ export class SplashModel extends MyChangeNotifier {
     } finally {
       this._setIsLoading(false);
     }
+  }
+
+  /** True when a sign-out was owed: it is sent again and the session counts as ended either way. */
+  private async finishPendingLogout(): Promise<boolean> {
+    if (!(await hasPendingLogout())) return false;
+    try {
+      await myRequest("POST", "/api/login/logout", { header: { urlEncoded: "true" } });
+      await clearPendingLogout();
+    } catch (e) {
+      // kept for the next start; the sign-in page removes it too
+      logger.warn("repeated sign-out request failed", describeFailure(e));
+    }
+    return true;
   }
 
   // Once the page has left the stack (a replace that happened elsewhere), it navigates no more.

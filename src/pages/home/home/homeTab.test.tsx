@@ -2,12 +2,34 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
+import { setLogSink } from "../../../util/log.ts";
 import { MyNormalRoute, MyRoute } from "../../../util/myRoute.tsx";
 import { AppNavigator } from "../../../util/navigation/AppNavigator.tsx";
 import { NavAppBar } from "../../../util/navigation/NavAppBar.tsx";
 import type { PageStack } from "../../../util/navigation/pageStack.ts";
+import { MenuConfig } from "../menu/MenuConfig.ts";
 import { allTabRoutes, HomeTab, homeTabRoute, TabRoute } from "./homeTab.tsx";
+
+// The home pages ask for the dashboard and the quick menu: answered here, without a service.
+vi.mock("../../../api/endpoints/report.ts", () => ({
+  ApiReportMainIndexQuery: vi.fn(async () => new TypeMainIndexDataDTO()),
+}));
+
+// The tabs' pages load lazily; their first transform would outlast the queries' wait.
+beforeAll(async () => {
+  await Promise.all([import("./home.tsx"), import("../mine/mine.tsx")]);
+});
+
+beforeEach(() => {
+  setLogSink(() => {});
+  vi.spyOn(MenuConfig.prototype, "getUserQuickMenu").mockResolvedValue([]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -57,7 +79,7 @@ function selectedTab(): string | null {
 }
 
 describe("HomeTab", () => {
-  it("opens on the tab of the path it was opened with, selected icon on that tab only", () => {
+  it("opens on the tab of the path it was opened with, selected icon on that tab only", async () => {
     const stack = startNavigator();
     act(() => stack().replace("/home3"));
     expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual([
@@ -68,13 +90,19 @@ describe("HomeTab", () => {
       "我",
     ]);
     expect(selectedTab()).toBe("财务");
-    expect(screen.getByRole("heading", { name: "财务" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "财务" })).toBeTruthy();
     const icons = screen.getAllByRole("tab").map((t) => t.querySelector("img")!.getAttribute("src"));
     expect(icons).toEqual(allTabRoutes.map((tab, i) => (i === 2 ? tab.selectedIcon : tab.icon)));
 
     act(() => stack().replace("/home"));
     expect(selectedTab()).toBe("首页");
-    expect(screen.getByRole("heading", { name: "主页" })).toBeTruthy();
+    // the welcome page has no app bar: its top block greets
+    expect(await screen.findByText(/^欢迎您，/)).toBeTruthy();
+
+    // the home routes make their own params, whatever the navigation passed
+    act(() => stack().replace("/home3", { isShowTop: true }));
+    expect(await screen.findByRole("heading", { name: "财务" })).toBeTruthy();
+    expect(screen.queryByText(/^欢迎您，/)).toBeNull();
   });
 
   it("builds each tab's page once and keeps it while switching; the selected tab ignores taps", async () => {
@@ -120,6 +148,6 @@ describe("HomeTab", () => {
     expect(screen.queryByRole("tab")).toBeNull();
     await user().click(screen.getByRole("button", { name: "返回" }));
     expect(selectedTab()).toBe("报表");
-    expect(screen.getByRole("heading", { name: "报表" })).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "报表" })).toBeTruthy();
   });
 });

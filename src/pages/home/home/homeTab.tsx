@@ -12,8 +12,9 @@ import reportIcon from "../../../assets/images/tab_report.svg?no-inline";
 import reportSelectedIcon from "../../../assets/images/tab_report_selected.svg?no-inline";
 import repositoryIcon from "../../../assets/images/tab_repository.svg?no-inline";
 import repositorySelectedIcon from "../../../assets/images/tab_repository_selected.svg?no-inline";
+import { lazyPage } from "../../../util/lazyPage.tsx";
 import { MyNormalRoute, MyRoute, type PageContext } from "../../../util/myRoute.tsx";
-import { NavAppBar } from "../../../util/navigation/NavAppBar.tsx";
+import type { HomePageParams, HomePageResult } from "./home.tsx";
 import "./homeTab.css";
 
 /** What the bar draws for one tab. */
@@ -48,24 +49,37 @@ export class TabRoute {
   }
 }
 
-/** A tab's page until its own page lands: the route's title over an empty body. */
-function TabTitlePage({ title }: { title: string }) {
-  return (
-    <div className="home-tab__title-page">
-      <NavAppBar title={title} />
-    </div>
+// The tabs' pages load with their own code: the first load carries only the shell.
+const HomePage = lazyPage(() => import("./home.tsx").then((m) => m.HomePage));
+const MinePage = lazyPage(() => import("../mine/mine.tsx").then((m) => m.MinePage));
+
+/** A home route; its page gets fresh params of its own at every build, whatever the navigation passed. */
+function homeRoute(path: string, title: string, params: () => HomePageParams) {
+  return new MyNormalRoute<HomePageParams, HomePageResult>(
+    (context, _params, route) => <HomePage context={context} params={params()} route={route} />,
+    () => title,
+    path,
   );
 }
 
-function titlePage(_context: PageContext, params: null, route: MyNormalRoute<null, null>): ReactNode {
-  return <TabTitlePage title={route.title(params)} />;
-}
-
-export const homePageRoute = new MyNormalRoute<null, null>(titlePage, () => "主页", "/home");
-export const home2PageRoute = new MyNormalRoute<null, null>(titlePage, () => "进销存", "/home2");
-export const home3PageRoute = new MyNormalRoute<null, null>(titlePage, () => "财务", "/home3");
-export const home4PageRoute = new MyNormalRoute<null, null>(titlePage, () => "报表", "/home4");
-export const minePageRoute = new MyNormalRoute<null, null>(titlePage, () => "我的", "/mine");
+export const homePageRoute = homeRoute("/home", "主页", () => ({ isShowTop: true }));
+export const home2PageRoute = homeRoute("/home2", "进销存", () => ({
+  isShowTop: false,
+  cardTypes: ["INVENTORY", "SALES", "PURCHASE", "STOCK", "REPORT"],
+}));
+export const home3PageRoute = homeRoute("/home3", "财务", () => ({
+  isShowTop: false,
+  cardTypes: ["CASH", "REPORT"],
+}));
+export const home4PageRoute = homeRoute("/home4", "报表", () => ({
+  isShowTop: false,
+  cardTypes: ["REPORT"],
+}));
+export const minePageRoute = new MyNormalRoute<null, null>(
+  (context) => <MinePage context={context} />,
+  () => "我的",
+  "/mine",
+);
 
 /** The five tabs, in bar order. */
 export const allTabRoutes: readonly TabRoute[] = [

@@ -1,6 +1,7 @@
 // The views of a menu card: the card frame, the section divider, the four-per-row grid and a tile.
 import type { CSSProperties, ReactNode } from "react";
 import "./MenuCard.css";
+import { MenuCardDragGrid } from "./MenuCardDragGrid.tsx";
 import { menuCardHeaderBgUrl, menuDeleteBadgeUrl, menuSelectedBadgeUrl } from "./menuIcon.ts";
 
 /** How a tile is drawn: on the home pages, or in the quick-menu editor (in it, not in it, removable). */
@@ -48,6 +49,8 @@ export interface MenuCardGridProps<T extends { path: string }> {
   itemBuilder: (item: T, index: number) => ReactNode;
   /** Every row this high (px); without it the tiles are square. */
   tileHeight?: number;
+  /** Makes the tiles reorderable by a long press and a drag; receives each new order. */
+  onReorder?: (items: T[]) => void;
 }
 
 /** The items as tiles, four per row; as tall as its content, never scrolling by itself. */
@@ -55,7 +58,18 @@ export function MenuCardGrid<T extends { path: string }>({
   items,
   itemBuilder,
   tileHeight,
+  onReorder,
 }: MenuCardGridProps<T>) {
+  if (onReorder) {
+    return (
+      <MenuCardDragGrid
+        items={items}
+        itemBuilder={itemBuilder}
+        onReorder={onReorder}
+        tileHeight={tileHeight}
+      />
+    );
+  }
   const style: CSSProperties | undefined =
     tileHeight === undefined ? undefined : { gridAutoRows: `${tileHeight}px` };
   return (

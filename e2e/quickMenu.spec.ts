@@ -1,0 +1,173 @@
+// The quick-menu editor in the browser, on a throw-away tenant (the quick menu is per user, and the
+// demo tenant's is read by other tests): opened from the home page's "常用功能" block, edited by taps
+// and a long-press drag, saved, and still there after a restart.
+import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { requestMark, sentRequests } from "./requests.ts";
+import { signInToCompany } from "./signIn.ts";
+
+const READ_PATH = "/api/assist/columnState/get";
+const SAVE_PATH = "/api/assist/columnState/setBasicInfo";
+
+type Point = { x: number; y: number };
+
+async function newTenant(page: Page): Promise<string> {
+  const body = (await (await page.request.post("/__test__/tenant")).json()) as {
+    code: number;
+    data: { company: string };
+  };
+  expect(body.code).toBe(0);
+  return body.data.company;
+}
+
+const editorHeading = (page: Page) => page.getByRole("heading", { name: "管理常用功能" });
+
+/** The home page's "常用功能" block (the editor's own carries "长按拖动排序"). */
+const homeQuickMenu = (page: Page) =>
+  page
+    .locator(".menu-card")
+    .filter({ visible: true })
+    .filter({ has: page.locator(".menu-card__title", { hasText: /^常用功能$/ }) })
+    .filter({ hasNotText: "长按拖动排序" });
+
+/** The editor's rows; the home page under it may still show while the editor slides in. */
+const editorBody = (page: Page) => page.locator(".menu-page__body").filter({ visible: true });
+
+const editorQuickMenu = (page: Page) =>
+  editorBody(page).locator(".menu-card").filter({ hasText: "长按拖动排序" });
+
+const editorCard = (page: Page, title: string) =>
+  editorBody(page)
+    .locator(".menu-card")
+    .filter({ has: page.locator(".menu-card__title", { hasText: new RegExp(`^${title}$`) }) });
+
+const tileNames = (block: Locator) => block.locator(".menu-tile__name");
+const tile = (block: Locator, name: string) =>
+  block.locator(".menu-tile").filter({ has: block.page().locator(".menu-tile__name", { hasText: name }) });
+
+/** Signs in to a new throw-away tenant and waits until the home page has read the quick menu. */
+async function signInToNewTenant(page: Page) {
+  const company = await newTenant(page);
+  const read = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === READ_PATH && r.url().includes("quickMenu"),
+  );
+  await signInToCompany(page, company);
+  expect((await read).ok()).toBe(true);
+  await expect(homeQuickMenu(page)).toBeVisible();
+}
+
+async function openEditor(page: Page) {
+  await homeQuickMenu(page).getByText("编辑", { exact: true }).tap();
+  await expect(editorHeading(page)).toBeVisible();
+}
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger held on `from` past the long press, moved onto `to` in steps, lifted there. */
+async function longPressDrag(cdp: CDPSession, from: Point, to: Point) {
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+  await new Promise((r) => setTimeout(r, 700));
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+    await new Promise((r) => setTimeout(r, 16));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+test("add, remove and drag in the editor, save: the home quick menu changes and survives a restart", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInToNewTenant(page);
+  // Entries of the default quick menu show only once their pages exist; the store and unit lists
+  // are no part of it, so they are what this test moves around.
+  const initial = await tileNames(homeQuickMenu(page)).allTextContents();
+  expect(initial).not.toContain("仓库");
+  expect(initial).not.toContain("计量单位");
+
+  // No change: back closes the editor at once.
+  await openEditor(page);
+  await expect(tileNames(editorQuickMenu(page))).toHaveText(initial);
+  await page.goBack();
+  await expect(editorHeading(page)).toHaveCount(0);
+  // gone only once its closing slide has ended
+  await expect(editorQuickMenu(page)).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await openEditor(page);
+  const quick = editorQuickMenu(page);
+  const resource = editorCard(page, "资料");
+  await expect(tile(resource, "计量单位")).toHaveAttribute("data-type", "notSelected");
+
+  // Added at the end, marked chosen below.
+  await tile(resource, "计量单位").tap();
+  await tile(resource, "仓库").tap();
+  await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
+  await expect(tile(resource, "计量单位")).toHaveAttribute("data-type", "hasSelected");
+  await expect(tile(resource, "仓库")).toHaveAttribute("data-type", "hasSelected");
+
+  // Removed by its badge tile on top, then added again: back at the end.
+  await tile(quick, "计量单位").tap();
+  await expect(tileNames(quick)).toHaveText([...initial, "仓库"]);
+  await expect(tile(resource, "计量单位")).toHaveAttribute("data-type", "notSelected");
+  await tile(resource, "计量单位").tap();
+  await expect(tileNames(quick)).toHaveText([...initial, "仓库", "计量单位"]);
+
+  // A long press lifts 计量单位; dropped on 仓库 it takes that place.
+  const cdp = await page.context().newCDPSession(page);
+  await longPressDrag(cdp, await centre(tile(quick, "计量单位")), await centre(tile(quick, "仓库")));
+  await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
+
+  // Changed: back asks, and 取消 keeps the edits.
+  await page.goBack();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("温馨提示");
+  await expect(dialog).toContainText("数据未保存，确认返回?");
+  await dialog.getByRole("button", { name: "取消" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
+
+  // Saved: the page closes without a question, the home page shows the new quick menu.
+  const mark = await requestMark(page);
+  await page.getByRole("button", { name: "保 存" }).tap();
+  await expect(editorHeading(page)).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(tileNames(homeQuickMenu(page))).toHaveText([...initial, "计量单位", "仓库"]);
+  const saves = await sentRequests(page, mark, SAVE_PATH);
+  expect(saves).toHaveLength(1);
+  expect(saves[0]!.data.items.slice(-2)).toEqual([
+    { columnId: "/resource/unit/list", isShow: 1 },
+    { columnId: "/resource/store/list", isShow: 1 },
+  ]);
+
+  // A restart: the splash restores the session and the home page reads the stored quick menu.
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  await expect(tileNames(homeQuickMenu(page))).toHaveText([...initial, "计量单位", "仓库"]);
+});
+
+test("@faults with the quick menu unread, 保 存 stores nothing and says why", async ({ page }) => {
+  await signInToNewTenant(page);
+  await page.request.post("/__test__/fault", {
+    data: { path: READ_PATH, status: 500, times: 1 },
+  });
+  await openEditor(page);
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button").first().tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(editorBody(page).locator(".menu-card")).toHaveCount(0);
+
+  const mark = await requestMark(page);
+  await page.getByRole("button", { name: "保 存" }).tap();
+  await expect(dialog).toContainText("数据还没有加载完成");
+  await dialog.getByRole("button").first().tap();
+  await expect(editorHeading(page)).toBeVisible();
+  expect(await sentRequests(page, mark, SAVE_PATH)).toEqual([]);
+});

@@ -1,0 +1,46 @@
+// A sign-out the service never confirmed. In a browser the session lives in HttpOnly cookies the app
+// cannot clear, so a failed sign-out request would leave it alive on the service; this marker makes
+// the next start treat the session as ended until a sign-out or a sign-in gets through.
+// It holds no secret: only when it was set.
+import { getPlatform } from "../platform/index.ts";
+import type { KeyValueStore } from "../platform/types.ts";
+import { logger } from "../util/log.ts";
+
+export const PENDING_LOGOUT_KEY = "pending_logout";
+
+type StoreGetter = () => KeyValueStore;
+
+const preferences: StoreGetter = () => getPlatform().preferences;
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Whether a sign-out is still owed to the service; false when the device cannot say. */
+export async function hasPendingLogout(store: StoreGetter = preferences): Promise<boolean> {
+  try {
+    return (await store().get(PENDING_LOGOUT_KEY)) !== null;
+  } catch (e) {
+    // Unreadable storage must not lock the user out of signing in again.
+    logger.warn("reading the pending sign-out failed", describe(e));
+    return false;
+  }
+}
+
+/** Records that the service has not confirmed the sign-out; never raises. */
+export async function setPendingLogout(store: StoreGetter = preferences): Promise<void> {
+  try {
+    await store().set(PENDING_LOGOUT_KEY, new Date().toISOString());
+  } catch (e) {
+    logger.warn("recording the pending sign-out failed", describe(e));
+  }
+}
+
+/** Forgets the owed sign-out (the service confirmed it, or a new sign-in replaced it); never raises. */
+export async function clearPendingLogout(store: StoreGetter = preferences): Promise<void> {
+  try {
+    await store().remove(PENDING_LOGOUT_KEY);
+  } catch (e) {
+    logger.warn("removing the pending sign-out failed", describe(e));
+  }
+}

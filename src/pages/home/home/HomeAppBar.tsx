@@ -1,0 +1,35 @@
+// The transparent bar over the home page's picture: a search field that opens the item search and a
+// scan button (no scanner of its own: it opens the same search).
+import scanIcon from "../../../assets/images/home/home_scan.svg?no-inline";
+import searchIcon from "../../../assets/images/home/home_search.svg?no-inline";
+import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+
+export interface HomeAppBarProps {
+  readonly onSearch: () => Promise<void>;
+  readonly onScan: () => Promise<void>;
+}
+
+export function HomeAppBar({ onSearch, onScan }: HomeAppBarProps) {
+  return (
+    // light status-bar icons over the picture
+    <div className="home-app-bar" data-status-bar="light">
+      <button
+        type="button"
+        className="home-app-bar__search"
+        aria-label="查商品、查库存"
+        onClick={() => void GlobalCatch(onSearch)}
+      >
+        <img src={searchIcon} width={16} height={16} alt="" draggable={false} />
+        <span className="home-app-bar__hint">查商品、查库存</span>
+      </button>
+      <button
+        type="button"
+        className="home-app-bar__scan"
+        aria-label="扫码"
+        onClick={() => void GlobalCatch(onScan)}
+      >
+        <img src={scanIcon} width={24} height={24} alt="" draggable={false} />
+      </button>
+    </div>
+  );
+}

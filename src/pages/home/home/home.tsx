@@ -1,0 +1,51 @@
+// The page of the first four tabs: on "/home" the welcome block with today's figures, the quick menu
+// and every card the user may see; on the other three only the cards of one area.
+import { catchingAction, XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
+import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
+import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
+import { usePageModel } from "../../../util/builder/usePageModel.ts";
+import type { MyNormalRoute } from "../../../util/myRoute.tsx";
+import type { PageContext } from "../../../util/navigation/types.ts";
+import { HomeModel } from "./HomeModel.ts";
+import "./home.css";
+
+/** A menu card type by its name (the names of `MenuConfigCardType`). */
+export type HomeCardTypeName = "RESOURCE" | "INVENTORY" | "SALES" | "PURCHASE" | "STOCK" | "CASH" | "REPORT";
+
+export interface HomePageParams {
+  /** Shows the welcome block and the quick menu above the cards. */
+  readonly isShowTop: boolean;
+  /** The cards shown; none means every card. Names, so the tab shell needs no menu code to say them. */
+  readonly cardTypes?: readonly HomeCardTypeName[];
+}
+
+/** The home routes close with nothing. */
+export type HomePageResult = null;
+
+export interface HomePageProps {
+  readonly context: PageContext;
+  readonly params: HomePageParams;
+  readonly route: MyNormalRoute<HomePageParams, HomePageResult>;
+}
+
+export function HomePage({ context, params, route }: HomePageProps) {
+  const model = usePageModel(
+    () => new HomeModel(context, params),
+    (m) => m.init(),
+  );
+  const list = (
+    <XRefreshList
+      scrollController={model.scrollController}
+      onRefresh={catchingAction(() => model.onRefresh())}
+      hasMore={false}
+    >
+      {model.views}
+    </XRefreshList>
+  );
+  if (params.isShowTop) return <div className="home-page home-page--top">{list}</div>;
+  return (
+    <XScaffold appBar={<XAppBar title={route.title(params)} />}>
+      <div className="home-page home-page--cards">{list}</div>
+    </XScaffold>
+  );
+}

@@ -2,6 +2,7 @@
 // a route the operator may not open, and the tab shell. Each test signs in on its own browser
 // context (its own session); none resets the service or sets faults.
 import { expect, type Page, test } from "@playwright/test";
+import { requestMark, sentRequests } from "./requests.ts";
 import { openSignIn, settings, signInByForm } from "./signIn.ts";
 
 const CLERK = "clerk";
@@ -127,6 +128,11 @@ test("the tabs switch, each keeping its page; the selected tab ignores a tap", a
     (el as HTMLElement & { mark?: string }).mark = "kept";
   });
 
+  // the home page has asked for its figures, then its quick menu: from here on, switching asks nothing
+  await expect
+    .poll(async () => (await sentRequests(page, 0, "/api/assist/columnState/get")).length)
+    .toBeGreaterThan(0);
+  const mark = await requestMark(page);
   await page.getByRole("tab", { name: "财务" }).tap();
   await expect(page.getByRole("tab", { name: "财务", selected: true })).toBeVisible();
   await expect(page.getByRole("heading", { name: "财务" })).toBeVisible();
@@ -143,4 +149,7 @@ test("the tabs switch, each keeping its page; the selected tab ignores a tap", a
   await expect(welcome).toBeVisible();
   expect(await homeBranch.evaluate((el) => (el as HTMLElement & { mark?: string }).mark)).toBe("kept");
   await expect(page.locator("[data-tab-path]")).toHaveCount(3);
+  const asked = (await sentRequests(page, mark)).map((r) => r.path);
+  expect(asked).not.toContain("/api/report/mainIndex/query");
+  expect(asked).not.toContain("/api/assist/columnState/get");
 });

@@ -58,6 +58,16 @@ async function addCategory(page: Page, name: string, parent: string | null) {
   await expect(treeRow(page, name)).toBeVisible();
 }
 
+/** The bottom bar's buttons lie wholly on the phone's screen. */
+async function expectOnScreen(page: Page, ...locators: Locator[]) {
+  const width = page.viewportSize()!.width;
+  for (const locator of locators) {
+    const box = (await locator.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await signInByForm(page);
 });
@@ -292,6 +302,7 @@ test("the store detail page shows the store; 编辑 opens 仓库编辑 with 保�
 }) => {
   await open(page, "/resource/store/edit");
   await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  await expectOnScreen(page, button(page, "保存"), button(page, "保存并新增"));
   const name = unique("详情仓");
   await textbox(page, "编号").fill(unique("XQ"));
   await textbox(page, "名称").fill(name);
@@ -307,6 +318,7 @@ test("the store detail page shows the store; 编辑 opens 仓库编辑 with 保�
   await page.getByText(name, { exact: true }).tap();
   await expect(heading(page, "仓库详情")).toBeVisible();
   await expect(page.getByText("华东仓区", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectOnScreen(page, button(page, "编辑"));
   await button(page, "编辑").tap();
   await expect(heading(page, "仓库编辑")).toBeVisible();
   await expect(textbox(page, "名称")).toHaveValue(name);

@@ -4,13 +4,13 @@ import { createElement } from "react";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute, type PageContext } from "../../util/myRoute.tsx";
-import type { StoreCategoryEditPageParams } from "./store/StoreCategoryEdit.tsx";
+import type { StoreCategoryEditPageParams, StoreCategoryEditPageResult } from "./store/StoreCategoryEdit.tsx";
 import type { StoreCategoryListPageParams, StoreCategoryListPageResult } from "./store/StoreCategoryList.tsx";
-import type { StoreDetailPageParams } from "./store/StoreDetail.tsx";
-import type { StoreEditPageParams } from "./store/StoreEdit.tsx";
+import type { StoreDetailPageParams, StoreDetailPageResult } from "./store/StoreDetail.tsx";
+import type { StoreEditPageParams, StoreEditPageResult } from "./store/StoreEdit.tsx";
 import type { StoreListPageParams, StoreListPageResult } from "./store/StoreList.tsx";
-import type { UnitDetailPageParams } from "./unit/UnitDetail.tsx";
-import type { UnitEditPageParams } from "./unit/UnitEdit.tsx";
+import type { UnitDetailPageParams, UnitDetailPageResult } from "./unit/UnitDetail.tsx";
+import type { UnitEditPageParams, UnitEditPageResult } from "./unit/UnitEdit.tsx";
 import type { UnitListPageParams, UnitListPageResult } from "./unit/UnitList.tsx";
 
 /** What every page of the area is given: its context, its params (never missing) and its route. */
@@ -61,18 +61,16 @@ export const unitSelectListPageRoute: MyNormalRoute<UnitListPageParams, UnitList
     { icon: UNIT_ICON, scenePath: "/resource/unit/list" },
   );
 
-export const unitDetailPageRoute: MyNormalRoute<UnitDetailPageParams, null> = new MyNormalRoute<
-  UnitDetailPageParams,
-  null
->(
-  (context, params, route) => createElement(UnitDetailPage, { context, params: idParams(params), route }),
-  () => "商品单位详情",
-  "/resource/unit/detail",
-);
+export const unitDetailPageRoute: MyNormalRoute<UnitDetailPageParams, UnitDetailPageResult> =
+  new MyNormalRoute<UnitDetailPageParams, UnitDetailPageResult>(
+    (context, params, route) => createElement(UnitDetailPage, { context, params: idParams(params), route }),
+    () => "商品单位详情",
+    "/resource/unit/detail",
+  );
 
-export const unitEditPageRoute: MyNormalRoute<UnitEditPageParams, null> = new MyNormalRoute<
+export const unitEditPageRoute: MyNormalRoute<UnitEditPageParams, UnitEditPageResult> = new MyNormalRoute<
   UnitEditPageParams,
-  null
+  UnitEditPageResult
 >(
   // Units are only ever added: whatever params come, the page starts with an empty unit.
   (context, _params, route) => createElement(UnitEditPage, { context, params: {}, route }),
@@ -102,18 +100,16 @@ export const storeSelectListPageRoute: MyNormalRoute<StoreListPageParams, StoreL
     { icon: STORE_ICON, scenePath: "/resource/store/list" },
   );
 
-export const storeDetailPageRoute: MyNormalRoute<StoreDetailPageParams, null> = new MyNormalRoute<
-  StoreDetailPageParams,
-  null
->(
-  (context, params, route) => createElement(StoreDetailPage, { context, params: idParams(params), route }),
-  () => "仓库详情",
-  "/resource/store/detail",
-);
+export const storeDetailPageRoute: MyNormalRoute<StoreDetailPageParams, StoreDetailPageResult> =
+  new MyNormalRoute<StoreDetailPageParams, StoreDetailPageResult>(
+    (context, params, route) => createElement(StoreDetailPage, { context, params: idParams(params), route }),
+    () => "仓库详情",
+    "/resource/store/detail",
+  );
 
-export const storeEditPageRoute: MyNormalRoute<StoreEditPageParams, null> = new MyNormalRoute<
+export const storeEditPageRoute: MyNormalRoute<StoreEditPageParams, StoreEditPageResult> = new MyNormalRoute<
   StoreEditPageParams,
-  null
+  StoreEditPageResult
 >(
   (context, params, route) =>
     createElement(StoreEditPage, {
@@ -135,10 +131,10 @@ export const storeCategoryListPageRoute: MyNormalRoute<
   "/resource/storeCategory/list",
 );
 
-export const storeCategoryEditPageRoute: MyNormalRoute<StoreCategoryEditPageParams, null> = new MyNormalRoute<
+export const storeCategoryEditPageRoute: MyNormalRoute<
   StoreCategoryEditPageParams,
-  null
->(
+  StoreCategoryEditPageResult
+> = new MyNormalRoute<StoreCategoryEditPageParams, StoreCategoryEditPageResult>(
   (context, params, route) =>
     createElement(StoreCategoryEditPage, { context, params: { id: params?.id ?? null }, route }),
   (params) => (hasId(params) ? "仓库分类编辑" : "仓库分类添加"),

@@ -185,6 +185,15 @@ describe("taps", () => {
     ]);
   });
 
+  it("search opens the item list even without its permission: the list's route shows the refusal", async () => {
+    await signIn("clerk");
+    const { model, push } = open();
+    expect(GlobalModel.getSinglePermission(TypeEnumEntity.PURCHASE_REQUEST, READ)).toBe(false);
+    register(route(ITEM_LIST_PATH, { entity: TypeEnumEntity.PURCHASE_REQUEST, operation: READ }));
+    await model.onSearch();
+    expect(push.mock.calls).toEqual([[ITEM_LIST_PATH, { autoFocus: true }]]);
+  });
+
   it("编辑 opens the editor and reads the quick menu again once it closes", async () => {
     await signIn();
     const { model, push } = open();

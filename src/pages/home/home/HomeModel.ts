@@ -9,6 +9,7 @@ import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { GlobalError } from "../../../util/GlobalError.ts";
+import { logger } from "../../../util/log.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
 import { PgScrollController } from "../../helper/PgScrollController.ts";
@@ -18,9 +19,10 @@ import {
   MenuConfigCardType,
   type MenuConfigItem,
 } from "../menu/MenuConfig.ts";
+import { MenuRoute } from "../menu/MenuRoute.ts";
 import { firstOfEachPath } from "../menu/quickMenuEdit.ts";
 import { HomeCardHelper } from "./HomeCardHelper.tsx";
-import { HomeTop, openableRoute } from "./HomeReport.tsx";
+import { HomeTop } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
 
 /** The quick-menu editor; opened by path, since the home routes' table imports the tab shell. */
@@ -167,10 +169,14 @@ export class HomeModel extends MyChangeNotifier {
     void this.context.navigator.push(path);
   };
 
-  // Not there yet, or not permitted: the field and the button do nothing (a missing page is logged).
+  // A page not there yet is logged and skipped. An operator without the list's permission still
+  // gets it opened: the route itself shows the refusal, so the tap is never silently lost.
   private openItemList(): void {
-    const route = openableRoute(ITEM_LIST_PATH, "首页搜索");
-    if (!route) return;
+    const route = MenuRoute.getRoute(ITEM_LIST_PATH);
+    if (!route) {
+      logger.warn(`首页搜索没有找到对应的路由：[${ITEM_LIST_PATH}]`);
+      return;
+    }
     void new RouteUtil(this.context, route).addAndSwitchRoute({ autoFocus: true });
   }
 }

@@ -112,8 +112,8 @@ describe("search maps and sort options per kind and mode", () => {
         sortField: "id desc",
         parentStoreInfo: null,
         parentId: 1,
-        quickSearch: null,
         name: null,
+        quickSearch: null,
         isShowTile: true,
         pageIndex: 0,
         pageSize: 10,
@@ -137,8 +137,8 @@ describe("search maps and sort options per kind and mode", () => {
         sortField: "id asc",
         parentStoreInfo: null,
         parentId: 1,
-        quickSearch: null,
         name: null,
+        quickSearch: null,
         isShowTile: true,
         pageIndex: 0,
         pageSize: 10,
@@ -160,8 +160,8 @@ describe("search maps and sort options per kind and mode", () => {
       first: {
         isShowDisable: false,
         sortField: "id desc",
-        quickSearch: null,
         name: null,
+        quickSearch: null,
         pageIndex: 0,
         pageSize: 10,
       },
@@ -176,8 +176,8 @@ describe("search maps and sort options per kind and mode", () => {
       first: {
         isShowDisable: false,
         sortField: "id asc",
-        quickSearch: null,
         name: null,
+        quickSearch: null,
         pageIndex: 0,
         pageSize: 10,
       },
@@ -189,6 +189,8 @@ describe("search maps and sort options per kind and mode", () => {
     expect(model.sortOptions.map((o) => o.code)).toEqual(sorts);
     expect(model.sortOptions[0]!.label).toBe("默认排序");
     expect(maps).toEqual([first]);
+    // in the order it is built: the filter's keys, the category's id, the search key, then the rest
+    expect(Object.keys(maps[0]!)).toEqual(Object.keys(first));
 
     // typing, a category and another order; the next page counts rows shown
     const filter = model.pgForm.getValues();
@@ -277,7 +279,7 @@ describe("row and bar actions", () => {
     expect(unitDel).toHaveBeenCalledWith(7);
   });
 
-  it("select mode pops with the tapped row; list mode opens the detail page; add presets the category", async () => {
+  it("select mode pops with a row of the grid; list mode opens the detail page by id; add presets the category", async () => {
     const picked = store(3, "上海总仓");
     const select = await pageModel(storeListKind, storeSelectListPageRoute, true, [picked]);
     await select.model.goView(3);
@@ -287,13 +289,16 @@ describe("row and bar actions", () => {
 
     const list = await pageModel(storeListKind, storeListPageRoute, false, [picked]);
     await list.model.goView(3);
+    // list mode opens the detail page by id, also for a row that has just left the grid
+    await list.model.goView(99);
     await list.model.goAdd();
     expect(list.context.pushed).toEqual([
       { path: storeDetailPageRoute.path, params: { id: 3 } },
+      { path: storeDetailPageRoute.path, params: { id: 99 } },
       { path: storeEditPageRoute.path, params: { id: null, parentInfo: expect.objectContaining({ id: 1 }) } },
     ]);
     // each return reloads the rows shown
-    expect(list.maps).toHaveLength(3);
+    expect(list.maps).toHaveLength(4);
 
     const units = await pageModel(unitListKind, unitListPageRoute, false, []);
     await units.model.goAdd();

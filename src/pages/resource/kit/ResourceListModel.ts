@@ -58,7 +58,7 @@ export interface ResourceListKind<T extends ResourceListRow, R = unknown> {
   /** Empties the kind's caches; every write calls it, on success and on failure. */
   clearCache(): void;
   /** The detail page of a row (list mode). */
-  detail(row: T): ResourceRoutePush;
+  detail(id: number): ResourceRoutePush;
   /** The add page, given the filter (its category presets the new record's). */
   edit(filter: TypeResourceFilter): ResourceRoutePush;
   /** Select mode's result for the tapped row. */
@@ -80,9 +80,8 @@ export function buildResourceSearchMap(
     map.parentId = id === null || id === undefined ? kind.category.noneParentId : id;
     map[kind.category.key] = null;
   }
-  const text = map.quickSearch;
+  map[kind.searchKey] = map.quickSearch ?? null;
   map.quickSearch = null;
-  map[kind.searchKey] = text ?? null;
   Object.assign(map, kind.fixedKeys());
   map.pageIndex = window.pageIndex;
   map.pageSize = window.pageSize;
@@ -149,13 +148,13 @@ export class ResourceListModel<T extends ResourceListRow, R = unknown> extends P
 
   /** A card tap: select mode hands the row back; list mode opens its detail page, then reloads. */
   async goView(id: PgRowKey): Promise<void> {
-    const row = this.pgGrid.getRow(id);
-    if (row === null) return;
     if (this.isSelect) {
-      new RouteUtil(this.context, this.pageRoute).pop(this.kind.selectResult(row));
+      // only a row still in the grid can be handed back
+      const row = this.pgGrid.getRow(id);
+      if (row !== null) new RouteUtil(this.context, this.pageRoute).pop(this.kind.selectResult(row));
       return;
     }
-    const push = this.kind.detail(row);
+    const push = this.kind.detail(id as number);
     await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
     await this.afterReturn();
   }

@@ -22,6 +22,9 @@ export interface StoreCategoryEditPageParams {
   id: number | null;
 }
 
+/** The page pops without a result. */
+export type StoreCategoryEditPageResult = null;
+
 /** The root of the store tree, as the client makes it: the parent a new category starts under. */
 export function rootStoreCategory(): TypeStore {
   return new TypeStore({ id: 1, name: "全部" });
@@ -60,7 +63,7 @@ export function StoreCategoryEditPage({
   context,
   params,
   route,
-}: ResourcePageProps<StoreCategoryEditPageParams, null>) {
+}: ResourcePageProps<StoreCategoryEditPageParams, StoreCategoryEditPageResult>) {
   const model = usePageModel(
     () => new ResourceEditModel(context, route, storeCategoryEditKind, params),
     (m) => m.init(),

@@ -13,6 +13,9 @@ export interface StoreDetailPageParams {
   id: number;
 }
 
+/** The page pops without a result. */
+export type StoreDetailPageResult = null;
+
 function storeDetailColumns(): PgColumnInput<TypeStore>[] {
   const text = { render: PgRenderText.builder(PgRenderTextType.DESC), wrapper: PgWrapperFormItem.builder() };
   return [
@@ -36,7 +39,11 @@ export const storeDetailKind: ResourceDetailKind<TypeStore, StoreDetailPageParam
   edit: (params) => ({ route: storeEditPageRoute, params: { id: params.id, parentInfo: null } }),
 };
 
-export function StoreDetailPage({ context, params, route }: ResourcePageProps<StoreDetailPageParams, null>) {
+export function StoreDetailPage({
+  context,
+  params,
+  route,
+}: ResourcePageProps<StoreDetailPageParams, StoreDetailPageResult>) {
   const model = usePageModel(
     () => new ResourceDetailModel(context, route, storeDetailKind, params),
     (m) => m.init(),

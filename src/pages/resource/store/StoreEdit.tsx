@@ -25,6 +25,9 @@ export interface StoreEditPageParams {
   parentInfo: TypeStore | null;
 }
 
+/** The page pops without a result. */
+export type StoreEditPageResult = null;
+
 /** The "所属分类" / "上级分类" cell: opens the store category tree and takes the tapped category. */
 export function storeCategorySelect(context: PageContext) {
   return resourceCategorySelect(context, storeCategoryListPageRoute, (r) => r.category);
@@ -62,7 +65,11 @@ export const storeEditKind: ResourceEditKind<TypeStore, StoreEditPageParams> = {
   again: "query",
 };
 
-export function StoreEditPage({ context, params, route }: ResourcePageProps<StoreEditPageParams, null>) {
+export function StoreEditPage({
+  context,
+  params,
+  route,
+}: ResourcePageProps<StoreEditPageParams, StoreEditPageResult>) {
   const model = usePageModel(
     () => new ResourceEditModel(context, route, storeEditKind, params),
     (m) => m.init(),

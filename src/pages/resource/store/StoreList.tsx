@@ -89,7 +89,7 @@ export const storeListKind: ResourceListKind<TypeStore, StoreListPageResult> = {
   enable: (id) => ApiResourceStoreEnable({ id }),
   disable: (id) => ApiResourceStoreDisable({ id }),
   clearCache: () => StoreUtil.clearCache(),
-  detail: (row) => ({ route: storeDetailPageRoute, params: { id: row.id } }),
+  detail: (id) => ({ route: storeDetailPageRoute, params: { id } }),
   // a copy: the edit page's record must not share the filter's category record
   edit: (filter) => ({
     route: storeEditPageRoute,

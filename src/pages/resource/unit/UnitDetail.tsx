@@ -13,6 +13,9 @@ export interface UnitDetailPageParams {
   id: number;
 }
 
+/** The page pops without a result. */
+export type UnitDetailPageResult = null;
+
 function unitDetailColumns(): PgColumnInput<TypeUnit>[] {
   const text = { render: PgRenderText.builder(PgRenderTextType.DESC), wrapper: PgWrapperFormItem.builder() };
   return [
@@ -28,7 +31,11 @@ export const unitDetailKind: ResourceDetailKind<TypeUnit, UnitDetailPageParams> 
   edit: null,
 };
 
-export function UnitDetailPage({ context, params, route }: ResourcePageProps<UnitDetailPageParams, null>) {
+export function UnitDetailPage({
+  context,
+  params,
+  route,
+}: ResourcePageProps<UnitDetailPageParams, UnitDetailPageResult>) {
   const model = usePageModel(
     () => new ResourceDetailModel(context, route, unitDetailKind, params),
     (m) => m.init(),

@@ -12,6 +12,9 @@ import { UnitUtil } from "./UnitUtil.ts";
 
 export type UnitEditPageParams = Record<string, never>;
 
+/** The page pops without a result. */
+export type UnitEditPageResult = null;
+
 function unitEditColumns(): PgColumnInput<TypeUnit>[] {
   const row = PgWrapperFormItem.builder();
   const input = PgRenderInput.builder();
@@ -42,7 +45,11 @@ export const unitEditKind: ResourceEditKind<TypeUnit, UnitEditPageParams> = {
   again: "defaults",
 };
 
-export function UnitEditPage({ context, params, route }: ResourcePageProps<UnitEditPageParams, null>) {
+export function UnitEditPage({
+  context,
+  params,
+  route,
+}: ResourcePageProps<UnitEditPageParams, UnitEditPageResult>) {
   const model = usePageModel(
     () => new ResourceEditModel(context, route, unitEditKind, params),
     (m) => m.init(),

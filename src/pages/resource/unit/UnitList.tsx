@@ -68,7 +68,7 @@ export const unitListKind: ResourceListKind<TypeUnit, UnitListPageResult> = {
   enable: (id) => ApiResourceUnitEnable({ id }),
   disable: (id) => ApiResourceUnitDisable({ id }),
   clearCache: () => UnitUtil.clearCache(),
-  detail: (row) => ({ route: unitDetailPageRoute, params: { id: row.id } }),
+  detail: (id) => ({ route: unitDetailPageRoute, params: { id } }),
   edit: () => ({ route: unitEditPageRoute, params: undefined }),
   selectResult: (unit) => ({ unit }),
   columns: new _ModelColumn(),

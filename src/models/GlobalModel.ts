@@ -9,17 +9,10 @@ import { TypeEnumEntity, TypeEnumOperation } from "../api/enums/dataEnums.ts";
 import type { TypeMenuConfig, TypeMenuConfigItem } from "../api/records/assist.ts";
 import type { TypeOperator } from "../api/records/operator.ts";
 import type { TypeSystemConfigSettingData } from "../api/records/systemConfig.ts";
-import { logger } from "../util/log.ts";
+import { failureText, logger } from "../util/log.ts";
 
-const DEFAULT_COMPANY_NAME = "澄川科技有限公司";
-
-function describeFailure(e: unknown): string {
-  try {
-    return String(e);
-  } catch {
-    return "[unprintable]";
-  }
-}
+/** The firm name shown while the tenant's own is unknown or empty. */
+export const DEFAULT_COMPANY_NAME = "澄川科技有限公司";
 
 /** Each operation's bit in a permission mask. */
 export const OPERATION_TO_MASK: ReadonlyMap<TypeEnumOperation, number> = new Map(
@@ -53,6 +46,11 @@ export class GlobalModelType {
 
   set settingConfig(value: TypeSystemConfigSettingData | null) {
     this.settingConfigValue = value;
+  }
+
+  /** The signed-in operator's employee name; empty for an operator without an employee. */
+  get loginEmployeeName(): string {
+    return this.loginOperator?.employeeInfo?.name ?? "";
   }
 
   /** The tenant's name, or the default while it is unknown or empty. */
@@ -95,7 +93,7 @@ export class GlobalModelType {
     try {
       operator = await ApiLoginOperatorIsLogin({});
     } catch (e) {
-      logger.error("session question failed; treated as not signed in", describeFailure(e));
+      logger.error("session question failed; treated as not signed in", failureText(e));
       operator = null;
     }
     this.loginOperator = operator;
@@ -151,7 +149,7 @@ export class GlobalModelType {
       if (name !== null && name !== undefined) this.companyName = name;
     } catch (e) {
       if (pass === this.sessionPass) this.companyName = "";
-      logger.error("company name failed to load", describeFailure(e));
+      logger.error("company name failed to load", failureText(e));
     }
   }
 }

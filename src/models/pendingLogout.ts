@@ -4,7 +4,8 @@
 // It holds no secret: only when it was set.
 import { getPlatform } from "../platform/index.ts";
 import type { KeyValueStore } from "../platform/types.ts";
-import { logger } from "../util/log.ts";
+import { failureText, logger } from "../util/log.ts";
+import { myRequest } from "../util/request.ts";
 
 export const PENDING_LOGOUT_KEY = "pending_logout";
 
@@ -12,8 +13,9 @@ type StoreGetter = () => KeyValueStore;
 
 const preferences: StoreGetter = () => getPlatform().preferences;
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/** The sign-out request: a form-encoded POST without data; its answer's data is not used. */
+export function requestLogout(): Promise<unknown> {
+  return myRequest("POST", "/api/login/logout", { header: { urlEncoded: "true" } });
 }
 
 /** Whether a sign-out is still owed to the service; false when the device cannot say. */
@@ -22,7 +24,7 @@ export async function hasPendingLogout(store: StoreGetter = preferences): Promis
     return (await store().get(PENDING_LOGOUT_KEY)) !== null;
   } catch (e) {
     // Unreadable storage must not lock the user out of signing in again.
-    logger.warn("reading the pending sign-out failed", describe(e));
+    logger.warn("reading the pending sign-out failed", failureText(e));
     return false;
   }
 }
@@ -32,7 +34,7 @@ export async function setPendingLogout(store: StoreGetter = preferences): Promis
   try {
     await store().set(PENDING_LOGOUT_KEY, new Date().toISOString());
   } catch (e) {
-    logger.warn("recording the pending sign-out failed", describe(e));
+    logger.warn("recording the pending sign-out failed", failureText(e));
   }
 }
 
@@ -41,6 +43,6 @@ export async function clearPendingLogout(store: StoreGetter = preferences): Prom
   try {
     await store().remove(PENDING_LOGOUT_KEY);
   } catch (e) {
-    logger.warn("removing the pending sign-out failed", describe(e));
+    logger.warn("removing the pending sign-out failed", failureText(e));
   }
 }

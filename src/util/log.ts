@@ -1,5 +1,6 @@
 // One process-wide logger. Release builds print nothing.
 // Never pass a password, a cookie, the XSRF token or a request body to it.
+import { isGlobalError } from "./GlobalError.ts";
 
 type Sink = (level: "debug" | "info" | "warn" | "error", args: unknown[]) => void;
 
@@ -26,4 +27,18 @@ export function setLogSink(next: Sink | null): Sink {
   const prev = sink;
   sink = next ?? consoleSink;
   return prev;
+}
+
+/**
+ * A failure as one log line: a business error by its code and message, an error by its message,
+ * anything else by its text form (never raising, whatever the value).
+ */
+export function failureText(e: unknown): string {
+  if (isGlobalError(e)) return `${e.code} ${e.msg}`;
+  if (e instanceof Error) return e.message;
+  try {
+    return String(e);
+  } catch {
+    return "[unprintable]";
+  }
 }

@@ -2,7 +2,7 @@
 // the home page or the sign-in page. A failure stays on screen; a tap anywhere tries again.
 import "./splash.css";
 import { GlobalModel } from "../../models/GlobalModel.ts";
-import { clearPendingLogout, hasPendingLogout } from "../../models/pendingLogout.ts";
+import { clearPendingLogout, hasPendingLogout, requestLogout } from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
 import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
 import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
@@ -10,7 +10,6 @@ import { isGlobalError } from "../../util/GlobalError.ts";
 import { logger } from "../../util/log.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
-import { myRequest } from "../../util/request.ts";
 
 /** The splash page reads no params and closes with no result. */
 export type SplashPageParams = null;
@@ -86,7 +85,7 @@ export class SplashModel extends MyChangeNotifier {
   private async finishPendingLogout(): Promise<boolean> {
     if (!(await hasPendingLogout())) return false;
     try {
-      await myRequest("POST", "/api/login/logout", { header: { urlEncoded: "true" } });
+      await requestLogout();
       await clearPendingLogout();
     } catch (e) {
       // kept for the next start; the sign-in page removes it too

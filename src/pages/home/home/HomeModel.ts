@@ -71,7 +71,7 @@ export class HomeModel extends MyChangeNotifier {
 
   /** The greeting's name: the operator's employee; an operator without one greets with no name. */
   get userName(): string {
-    return GlobalModel.loginOperator?.employeeInfo?.name ?? "";
+    return GlobalModel.loginEmployeeName;
   }
 
   /**

@@ -1,7 +1,7 @@
 // "登录信息": the firm, the signed-in employee and user name, and the two account actions.
 import { ApiTenantTenantGet } from "../../../api/endpoints/tenant.ts";
 import { FTypeTenantInfo, TypeTenantInfo } from "../../../api/records/tenant.ts";
-import { GlobalModel } from "../../../models/GlobalModel.ts";
+import { DEFAULT_COMPANY_NAME, GlobalModel } from "../../../models/GlobalModel.ts";
 import { PgRenderText, PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
 import { PgWrapperFormItem } from "../../../pgui/components/card/PgWrapperFormItem.tsx";
 import { PgContainerBlock } from "../../../pgui/components/container/PgContainerBlock.tsx";
@@ -26,8 +26,6 @@ export type CompanyPageParams = Record<string, never>;
 /** Never returned. */
 export type CompanyPageResult = Record<string, never>;
 
-export const DEFAULT_TENANT_NAME = "澄川科技有限公司";
-
 export class CompanyPageModel extends PgDetailModel {
   readonly pgForm = new PgForm<TypeTenantInfo>(new TypeTenantInfo());
 
@@ -49,7 +47,7 @@ export class CompanyPageModel extends PgDetailModel {
     } catch (e) {
       logger.error("tenant read failed; the default name is shown", isGlobalError(e) ? e.msg : String(e));
     }
-    if (!tenant) tenant = new TypeTenantInfo({ name: DEFAULT_TENANT_NAME });
+    if (!tenant) tenant = new TypeTenantInfo({ name: DEFAULT_COMPANY_NAME });
     const operator = GlobalModel.loginOperator;
     tenant.set(FTypeTenantInfo.loginEmployeeName.name, operator?.employeeInfo?.name ?? null);
     tenant.set(FTypeTenantInfo.loginOperatorName.name, operator?.name ?? null);

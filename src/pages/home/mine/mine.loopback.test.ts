@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiLoginOperatorIsLogin } from "../../../api/endpoints/loginOperator.ts";
 import { FTypeOperator, TypeEmployee, TypeOperator } from "../../../api/records/operator.ts";
-import { GlobalModel } from "../../../models/GlobalModel.ts";
+import { DEFAULT_COMPANY_NAME, GlobalModel } from "../../../models/GlobalModel.ts";
 import { hasPendingLogout } from "../../../models/pendingLogout.ts";
 import { createNodeFetchTransport } from "../../../platform/fetchTransport.ts";
 import { installPlatform } from "../../../platform/index.ts";
@@ -17,7 +17,7 @@ import { setLogSink } from "../../../util/log.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { getProtocolRequest, resetSessionForTests } from "../../../util/request.ts";
-import { CompanyPageModel, DEFAULT_TENANT_NAME } from "./Company.tsx";
+import { CompanyPageModel } from "./Company.tsx";
 import { LOGOUT_QUESTION, MineModel } from "./mine.tsx";
 import {
   PASSWORD_CHANGED,
@@ -159,7 +159,7 @@ describe("mine header", () => {
     await GlobalCatch(() => model.init());
     expect(alert).not.toHaveBeenCalled();
     expect(model.userName).toBe(shown);
-    expect(model.companyName).toBe(DEFAULT_TENANT_NAME);
+    expect(model.companyName).toBe(DEFAULT_COMPANY_NAME);
     expect(model.versionText).toBe("9.8.7");
   });
 
@@ -195,7 +195,7 @@ describe("sign-in information", () => {
     const model = new CompanyPageModel(fakeContext().context, { scenePath: "/company" });
     await model.init();
     const record = model.pgForm.getValues();
-    expect(record.get("name")).toBe(DEFAULT_TENANT_NAME);
+    expect(record.get("name")).toBe(DEFAULT_COMPANY_NAME);
     expect(record.get("loginOperatorName")).toBe("无雇员");
     expect(record.get("loginEmployeeName")).toBeNull();
   });

@@ -8,16 +8,15 @@ import configIcon from "../../../assets/images/mine/mine_config.svg";
 import portrait from "../../../assets/images/mine/mine_portrait.svg";
 import upgradeIcon from "../../../assets/images/mine/mine_upgrade.svg";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
-import { setPendingLogout } from "../../../models/pendingLogout.ts";
+import { requestLogout, setPendingLogout } from "../../../models/pendingLogout.ts";
 import { getAppVersion } from "../../../platform/appInfo.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { GlobalDialog } from "../../../util/GlobalDialog.tsx";
-import { isGlobalError } from "../../../util/GlobalError.ts";
-import { logger } from "../../../util/log.ts";
+import { failureText, logger } from "../../../util/log.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
-import { getCookieStore, myRequest } from "../../../util/request.ts";
+import { getCookieStore } from "../../../util/request.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
 import { BusyGuard } from "../../helper/BusyGuard.ts";
 import { loginPageRoute } from "../../login/routes.ts";
@@ -26,11 +25,6 @@ import "./mine.css";
 
 export const LOGOUT_QUESTION = "是否确认退出登录?";
 export const VERSION_MESSAGE = "您当前App的版本号是：";
-
-function describeFailure(e: unknown): string {
-  if (isGlobalError(e)) return `${e.code} ${e.msg}`;
-  return e instanceof Error ? e.message : String(e);
-}
 
 export interface MineModelDeps {
   appVersion?: () => Promise<string>;
@@ -53,7 +47,7 @@ export class MineModel extends MyChangeNotifier {
 
   async init(): Promise<void> {
     // An operator without an employee (or an employee without a name) is no reason to fail the page.
-    this.userName = GlobalModel.loginOperator?.employeeInfo?.name ?? "";
+    this.userName = GlobalModel.loginEmployeeName;
     // The splash starts the firm's name loading without waiting for it; it never fails.
     await GlobalModel.companyNameLoad;
     this.companyName = GlobalModel.companyName;
@@ -92,9 +86,9 @@ export class MineModel extends MyChangeNotifier {
       this.logoutGuard.run(async () => {
         if (!(await GlobalDialog.confirm(LOGOUT_QUESTION, { title: "提示" }))) return;
         try {
-          await myRequest("POST", "/api/login/logout", { header: { urlEncoded: "true" } });
+          await requestLogout();
         } catch (e) {
-          logger.error("sign-out request failed; the local session ends anyway", describeFailure(e));
+          logger.error("sign-out request failed; the local session ends anyway", failureText(e));
           // A browser's HttpOnly session cookies outlive the clearing below: the next start sends the
           // sign-out again and stays signed out.
           await setPendingLogout();
@@ -103,7 +97,7 @@ export class MineModel extends MyChangeNotifier {
           // also empties the platform's own cookie jar where it keeps one (Android)
           await (await getCookieStore()).clear();
         } catch (e) {
-          logger.error("clearing the stored cookies failed", describeFailure(e));
+          logger.error("clearing the stored cookies failed", failureText(e));
         }
         new RouteUtil(this.context, loginPageRoute).replaceAndSwitchRoute();
       }),

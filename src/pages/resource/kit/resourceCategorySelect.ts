@@ -6,8 +6,8 @@ import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
 
-/** The picked category of the list's result, or null when the list was left without one. */
-export async function pickResourceCategory<R, C>(
+/** What a picker page handed back, taken from its result; null when it was left without one. */
+export async function pickFromRoute<R, C>(
   context: PageContext,
   route: MyNormalRoute<any, R>,
   categoryOf: (result: R) => C,
@@ -23,5 +23,5 @@ export function resourceCategorySelect<R, C>(
   categoryOf: (result: R) => C,
   params: unknown = {},
 ): PgRenderFunction {
-  return PgRenderSelect.builder(() => pickResourceCategory(context, route, categoryOf, params));
+  return PgRenderSelect.builder(() => pickFromRoute(context, route, categoryOf, params));
 }

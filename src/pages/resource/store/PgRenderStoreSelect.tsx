@@ -5,13 +5,12 @@ import { PgRenderSelect } from "../../../pgui/components/card/PgRenderSelect.tsx
 import type { PgRenderComponentParams, PgRenderFunction } from "../../../pgui/core/PgColumn.ts";
 import { usePageContext } from "../../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
-import { RouteUtil } from "../../../util/routeUtil.ts";
+import { pickFromRoute } from "../kit/resourceCategorySelect.ts";
 import { storeSelectListPageRoute } from "../routes.ts";
 
 /** The picker's answer: the store, or null when it was left without one. */
-async function _onSelect(context: PageContext): Promise<TypeStore | null> {
-  const result = await new RouteUtil(context, storeSelectListPageRoute).addAndSwitchRoute({ isSelect: true });
-  return result?.store ?? null;
+function _onSelect(context: PageContext): Promise<TypeStore | null> {
+  return pickFromRoute(context, storeSelectListPageRoute, (r) => r.store, { isSelect: true });
 }
 
 export function PgRenderStoreSelect({ params }: { params: PgRenderComponentParams<any> }) {

@@ -25,11 +25,6 @@ export interface StoreCategoryEditPageParams {
 /** The page pops without a result. */
 export type StoreCategoryEditPageResult = null;
 
-/** The root of the store tree, as the client makes it: the parent a new category starts under. */
-export function rootStoreCategory(): TypeStore {
-  return new TypeStore({ id: 1, name: "全部" });
-}
-
 function storeCategoryColumns(
   model: ResourceEditModel<TypeStore, StoreCategoryEditPageParams>,
 ): PgColumnInput<TypeStore>[] {
@@ -49,7 +44,10 @@ export const storeCategoryEditKind: ResourceEditKind<TypeStore, StoreCategoryEdi
   emptyRecord: () => new TypeStore(),
   columns: storeCategoryColumns,
   fresh: async () =>
-    new TypeStore({ number: await ApiResourceStoreGetNextCategoryNumber(), parentInfo: rootStoreCategory() }),
+    new TypeStore({
+      number: await ApiResourceStoreGetNextCategoryNumber(),
+      parentInfo: StoreUtil.rootCategory(),
+    }),
   get: (id) => ApiResourceStoreGet({ id }),
   isCategory: 1,
   add: (map) => ApiResourceStoreAdd(map),

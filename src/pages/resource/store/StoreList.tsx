@@ -6,7 +6,7 @@ import {
   ApiResourceStoreEnable,
   ApiResourceStoreSearch,
 } from "../../../api/endpoints/resource.ts";
-import { FTypeStore, TypeStore } from "../../../api/records/resource.ts";
+import { FTypeStore, type TypeStore } from "../../../api/records/resource.ts";
 import { IDataEnum } from "../../../api/runtime/index.ts";
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { PgOptionsType } from "../../../pgui/core/PgOption.ts";
@@ -41,11 +41,6 @@ export interface StoreListPageResult {
   store: TypeStore;
 }
 
-/** The root of the store tree, the category the list starts with. */
-function rootStore(): TypeStore {
-  return new TypeStore({ id: 1, name: "全部" });
-}
-
 const sortTail = [
   new IDataEnum("name asc", "按名称升序"),
   new IDataEnum("name desc", "按名称降序"),
@@ -60,7 +55,11 @@ class _ModelColumn implements ResourceListColumns<TypeStore> {
     return [
       searchColumn(model, "仓库名称"),
       showDisableColumn(),
-      categoryColumn(FTypeResourceFilter.parentStoreInfo, PgOptionsType.STORE_CATEGORY, rootStore()),
+      categoryColumn(
+        FTypeResourceFilter.parentStoreInfo,
+        PgOptionsType.STORE_CATEGORY,
+        StoreUtil.rootCategory(),
+      ),
       sortColumn(model),
     ];
   }

@@ -1,7 +1,7 @@
 // The store and store category caches that store pages, the framework's store option source and the
 // stock reports read.
 import { ApiResourceStoreGetAllCategory, ApiResourceStoreSearch } from "../../../api/endpoints/resource.ts";
-import type { TypeStore } from "../../../api/records/resource.ts";
+import { TypeStore } from "../../../api/records/resource.ts";
 import { PgCache } from "../../../pgui/core/PgCache.ts";
 import { buildResourceCacheRecord, type ResourceCacheRecord } from "../resourceCacheRecord.ts";
 
@@ -22,6 +22,14 @@ export class StoreUtil {
   static get normalCache(): PgCache<StoreCacheRecord> {
     normalCache ??= new PgCache(60, StoreUtil.getAllNormal);
     return normalCache;
+  }
+
+  /**
+   * The root of the store tree as the client makes it (id 1, "全部"): the list's starting category
+   * and the parent a new category starts under. A new record each time, so no page edits another's.
+   */
+  static rootCategory(): TypeStore {
+    return new TypeStore({ id: 1, name: "全部" });
   }
 
   /** Loader of the category cache; the key is not used. */

@@ -5,13 +5,12 @@ import { PgRenderSelect } from "../../../pgui/components/card/PgRenderSelect.tsx
 import type { PgRenderComponentParams, PgRenderFunction } from "../../../pgui/core/PgColumn.ts";
 import { usePageContext } from "../../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
-import { RouteUtil } from "../../../util/routeUtil.ts";
+import { pickFromRoute } from "../kit/resourceCategorySelect.ts";
 import { unitSelectListPageRoute } from "../routes.ts";
 
 /** The picker's answer: the unit, or null when it was left without one. */
-async function _onSelect(context: PageContext): Promise<TypeUnit | null> {
-  const result = await new RouteUtil(context, unitSelectListPageRoute).addAndSwitchRoute({ isSelect: true });
-  return result?.unit ?? null;
+function _onSelect(context: PageContext): Promise<TypeUnit | null> {
+  return pickFromRoute(context, unitSelectListPageRoute, (r) => r.unit, { isSelect: true });
 }
 
 export function PgRenderUnitSelect({ params }: { params: PgRenderComponentParams<any> }) {

@@ -57,9 +57,13 @@ test("a date pick writes yyyy-MM-dd", async ({ page }) => {
   await expect(log(page)).toContainText(/onChange \{"field":"date","value":"\d{4}-\d{2}-\d{2}"\}/);
   const text = await page.getByRole("button", { name: "日期", exact: true }).textContent();
   expect(text).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  const today = new Date();
-  const pad = (n: number) => String(n).padStart(2, "0");
-  expect(text).not.toBe(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`);
+  // "today" as the picker sees it: the browser's own zone, not this process's
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+  expect(text).not.toBe(today);
 });
 
 test("the multi-select keeps the order of choice", async ({ page }) => {

@@ -1,8 +1,15 @@
 // The store and unit caches through the endpoints and the session client, against the local service.
 import { describe, expect, it } from "vitest";
 import { ApiResourceStoreDisable, ApiResourceUnitAdd } from "../../api/endpoints/resource.ts";
+import { TypeEnumResourceSortStrategy } from "../../api/enums/dataEnums.ts";
 import { TypeStore, TypeUnit } from "../../api/records/resource.ts";
+import {
+  TypeSystemConfigResourceSetting,
+  TypeSystemConfigSettingData,
+} from "../../api/records/systemConfig.ts";
+import { GlobalModel } from "../../models/GlobalModel.ts";
 import { withLoopbackService } from "../../test/loopback.ts";
+import { ItemUtil } from "./item/ItemUtil.ts";
 import { buildResourceCacheRecord } from "./resourceCacheRecord.ts";
 import { StoreUtil } from "./store/StoreUtil.ts";
 import { UnitUtil } from "./unit/UnitUtil.ts";
@@ -46,6 +53,34 @@ describe("master-data caches against the local service", () => {
     UnitUtil.clearCache();
     const again = await UnitUtil.getAllNormalFromCache();
     expect(again.rows.map((r) => r.name)).toContain("测试托");
+  });
+});
+
+describe("item caches against the local service", () => {
+  it("the item cache holds the items only, in the firm's item order, until clearCache", async () => {
+    GlobalModel.settingConfig = new TypeSystemConfigSettingData({
+      resourceSetting: new TypeSystemConfigResourceSetting({
+        itemSortStrategy: TypeEnumResourceSortStrategy.NUMBER_DESC,
+      }),
+    });
+    try {
+      const items = await ItemUtil.normalCache.get("");
+      expect(items.rows.length).toBeGreaterThan(10);
+      expect(items.rows.every((r) => r.isCategory === 0)).toBe(true);
+      // sortWeight first, then the number downwards
+      const unweighted = items.rows.filter((r) => (r.sortWeight ?? 0) === 0).map((r) => r.number!);
+      expect(unweighted).toEqual([...unweighted].sort().reverse());
+      const categories = await ItemUtil.getAllCategoryFromCache();
+      expect(categories.rows.every((r) => r.isCategory === 1)).toBe(true);
+      expect(await ItemUtil.getAllCategoryFromCache()).toBe(categories);
+      expect(await ItemUtil.normalCache.get("")).toBe(items);
+      ItemUtil.clearCache();
+      expect(await ItemUtil.getAllCategoryFromCache()).not.toBe(categories);
+      expect(await ItemUtil.normalCache.get("")).not.toBe(items);
+    } finally {
+      GlobalModel.settingConfig = null;
+      ItemUtil.clearCache();
+    }
   });
 });
 

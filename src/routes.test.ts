@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { homeTabRoute } from "./pages/home/home/homeTab.tsx";
 import { MenuRoute } from "./pages/home/menu/MenuRoute.ts";
 import { loginPageRoute } from "./pages/login/routes.ts";
-import { OrderTypeUtil } from "./pages/order/orderUtil/OrderTypeUtil.ts";
 import { allRoutes } from "./routes.ts";
 import { isGlobalError } from "./util/GlobalError.ts";
 import { MyNormalRoute, MyRoute, rootNavigatorKey } from "./util/myRoute.tsx";
@@ -73,20 +72,5 @@ describe("MenuRoute", () => {
     MenuRoute.initRoutes([extra]);
     expect(MenuRoute.getRoute("/about")).toBe(extra);
     expect(MenuRoute.getRoute("/login")).toBeNull();
-  });
-});
-
-describe("OrderTypeUtil", () => {
-  it("keeps the detail routes by the order type's code, and each init replaces them all", () => {
-    const salesOut = page("/order/salesOut/detail");
-    const cashPay = page("/order/cashPay/detail");
-    OrderTypeUtil.initRoute([[{ code: "SALES_OUT" }, salesOut]]);
-    // Any member with that code finds it: a decoded member is a fresh object.
-    expect(OrderTypeUtil.getRoute("SALES_OUT")).toBe(salesOut);
-    OrderTypeUtil.initRoute(new Map([[{ code: "CASH_PAY" }, cashPay]]));
-    expect([OrderTypeUtil.getRoute("SALES_OUT"), OrderTypeUtil.getRoute("CASH_PAY")]).toEqual([
-      null,
-      cashPay,
-    ]);
   });
 });

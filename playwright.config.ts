@@ -66,6 +66,9 @@ export default defineConfig({
   ],
   webServer: {
     command: `npx tsx service/main.ts --test-mode --static ${distDir} --port ${port}`,
+    // The service decides "today" (order numbers, seeded dates) in the browser's zone, as a service
+    // and its users share one in use: a test then never sees two days at once, whatever the machine's.
+    env: { TZ: "Asia/Shanghai" },
     url: `${baseURL}/api/loginOperator/isLogin`,
     reuseExistingServer: false,
     timeout: 60_000,

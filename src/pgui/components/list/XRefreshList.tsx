@@ -106,7 +106,14 @@ export function XRefreshList({
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const refreshFailed = useRef(false);
   const [refreshedAt, setRefreshedAt] = useState<number | null>(null);
-  const [footer, setFooter] = useState<FooterState>("idle");
+  const [footer, setFooterState] = useState<FooterState>("idle");
+  // The footer as last set, read by the check after every build: a render of another update may
+  // come before the state's own, and must not take a failed page for an idle one.
+  const footerNow = useRef<FooterState>("idle");
+  const setFooter = useCallback((next: FooterState) => {
+    footerNow.current = next;
+    setFooterState(next);
+  }, []);
   const [loadedAt, setLoadedAt] = useState<number | null>(null);
   const [scrolling, setScrolling] = useState(false);
   const scrollbarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -161,7 +168,7 @@ export function XRefreshList({
       setLoadedAt(lastLoadEnd.current);
     }
     setFooter(ok ? "idle" : "failed");
-  }, []);
+  }, [setFooter]);
 
   useEffect(
     () => () => {
@@ -175,7 +182,7 @@ export function XRefreshList({
   // Not before the first rows are there: the first page is the page's own load, not a next page.
   const hasRows = Children.count(children) > 0;
   useEffect(() => {
-    if (onLoadMore && hasRows && footer !== "failed") void callMore();
+    if (onLoadMore && hasRows && footerNow.current !== "failed") void callMore();
   });
 
   const attach = useCallback(

@@ -80,6 +80,7 @@ describe("the seed", () => {
       "CASH_OTHER_EXPENSE ENTRY_ACCOUNT": 1,
       "CASH_OTHER_EXPENSE DRAFT": 1,
       "CASH_TRANSFER ENTRY_ACCOUNT": 1,
+      "STOCK_LOSS ENTRY_ACCOUNT": 1,
     });
     expect(Object.keys(all[0])).toHaveLength(76);
     const page = await query({});

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
-import { salesOut } from "./orders/fixtures.ts";
+import { itemOrder, line, salesOut } from "./orders/fixtures.ts";
 import { COST_PROFIT_KEYS, ORDER_PRICE_KEYS, STOCK_PRICE_KEYS } from "./routes/report.ts";
 import { customerId, itemId, storeId } from "./seed/resourceIds.ts";
 import { type RunningService, startService } from "./server.ts";
@@ -132,6 +132,36 @@ describe("report envelopes", () => {
       expect((await items({ isShowDisable: false })).has(ITEM1)).toBe(false);
       expect((await items({ isShowDisable: true })).has(ITEM1)).toBe(true);
     }
+  });
+
+  it("stock pages: more than two pages of stock, several units, the batch switch and one order type", async () => {
+    const stock = (await get(R("stock/queryByStore"), { pageSize: 1000 })).data;
+    expect(stock.length).toBeGreaterThan(20);
+    // 289 个 of a chocolate counted in 盒 of 12 and 箱 of 144
+    const chocolate = stock.find(
+      (r: any) => r.itemName === "德芙丝滑牛奶巧克力" && r.storeName === "杭州分仓",
+    );
+    expect(chocolate).toMatchObject({ stockBasicAmount: "289", itemCommonUnitName: "盒" });
+
+    // the whole opening batch of 五常大米 in store 1 sold
+    const sold = await call(svc.url, "/api/order/order/addAndConfirm", {
+      jar,
+      json: itemOrder("SALES_OUT", [line(1, 11, "袋", "30", "99")], {
+        orderDate: today(),
+        drawTime: `${today()} 09:00:00`,
+      }),
+    });
+    expect(sold.body).toMatchObject({ code: 0 });
+    const batches = async (q: object) => (await get(R("stock/queryRemain"), { ...q, pageSize: 1000 })).data;
+    const remaining = await batches({ isShowOnlyHasRemain: true });
+    const every = await batches({ isShowOnlyHasRemain: false });
+    expect(remaining.every((b: any) => dec(b.stockRemainBasicAmount) > 0)).toBe(true);
+    expect(every.length).toBe(remaining.length + 1);
+    expect(every.find((b: any) => b.stockRemainBasicAmount === "0")).toMatchObject({ itemName: "五常大米" });
+
+    const losses = (await get(R("stock/queryDetail"), { orderType: "STOCK_LOSS", pageSize: 100 })).data;
+    expect(losses.length).toBeGreaterThan(0);
+    expect(losses.every((r: any) => r.orderType === "STOCK_LOSS")).toBe(true);
   });
 
   it("sorts by the page's sort clause", async () => {

@@ -356,6 +356,16 @@ export function seedOrders(now = new Date()): OrderData {
     false,
   );
 
+  // stock: a loss, a type the app has no detail page for
+  s.item({
+    type: "STOCK_LOSS",
+    day: 2,
+    store: 1,
+    manager: 4,
+    lines: [[5, "包", "3", "3.5"]],
+    remark: "破损",
+  });
+
   // receipts and payments settling some of the above
   const settle = (
     type: string,

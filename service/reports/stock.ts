@@ -327,8 +327,12 @@ function moveFilter(books: ReportBooks, args: Args): MoveFilter {
   const item = itemsOf(books);
   const itemOk = itemFilter(books.resources, args);
   const storeOk = storeFilter(args);
+  // the stock detail page sends one type ("orderType"), the other callers lists
+  const one = args.text("orderType")?.trim();
   const types = new Set(
-    [...args.list("types"), ...args.list("orderTypes")].map((t) => String(t).toUpperCase()),
+    [...args.list("types"), ...args.list("orderTypes"), ...(one ? [one] : [])].map((t) =>
+      String(t).toUpperCase(),
+    ),
   );
   const contactId = args.int("contactId");
   const showRed = args.bool("isShowRed") === true;
@@ -582,7 +586,7 @@ function batches(books: ReportBooks): Batch[] {
     open.set(k, [...(open.get(k) ?? []), b]);
   };
   books.resources.stock.forEach((s, i) => {
-    if (s.stockAmount.isPositive())
+    if (s.stockAmount.gt(0))
       add({
         id: BigInt(i + 1),
         itemId: s.itemId,
@@ -594,7 +598,7 @@ function batches(books: ReportBooks): Batch[] {
       });
   });
   for (const m of stockMoves(books)) {
-    if (m.basic.isPositive()) {
+    if (m.basic.gt(0)) {
       add({
         id: m.id,
         itemId: m.itemId,
@@ -622,14 +626,15 @@ export function queryRemain(books: ReportBooks, args: Args, hidden: ReadonlySet<
   const item = itemsOf(books);
   const itemOk = itemFilter(res, args);
   const storeOk = storeFilter(args);
-  const showEmpty = args.bool("isShowZero") === true;
+  // the batches page sends "isShowOnlyHasRemain" (true by default); used-up batches only when it is false
+  const showEmpty = args.bool("isShowOnlyHasRemain") === false || args.bool("isShowZero") === true;
   const showDisabled = args.bool("isShowDisable") === true;
   const rows: Json[] = [];
   let amount = ZERO;
   let total = ZERO;
   for (const b of batches(books)) {
     const it = item(b.itemId);
-    if (!it || !itemOk(it) || !storeOk(b.storeId) || (!showEmpty && !b.basic.isPositive())) continue;
+    if (!it || !itemOk(it) || !storeOk(b.storeId) || (!showEmpty && !b.basic.gt(0))) continue;
     if (!showDisabled && it.isEnabled !== "ENABLE") continue;
     const u = itemUnits(res, it);
     const common = toCommon(b.basic, u.commonConvert);

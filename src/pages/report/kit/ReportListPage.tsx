@@ -1,0 +1,118 @@
+// The view of every report list page: the app bar, the top cells, the sort bar, and on a light grey
+// ground the refresh list whose first element is the statistic card, followed by one card per row.
+import type { ReactNode } from "react";
+import "../../../pgui/components/filter/PgContainerFilter.tsx";
+import { PgContainerCard } from "../../../pgui/components/container/PgContainerCard.tsx";
+import { XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
+import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
+import { XSimpleGrid } from "../../../pgui/components/scaffold/XLayout.tsx";
+import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
+import { PgContainerSort } from "../../../pgui/components/sort/PgContainerSort.tsx";
+import { PgContainerStatistic } from "../../../pgui/components/statistic/PgContainerStatistic.tsx";
+import type { PgRowKey } from "../../../pgui/core/types.ts";
+import { usePageModel } from "../../../util/builder/usePageModel.ts";
+import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { listLoadMoreAction, listRefreshAction } from "../../helper/pgPageFunctions.ts";
+import type { ReportQueryModel } from "./ReportQueryModel.ts";
+import "./reportPages.css";
+
+type AnyReportModel = ReportQueryModel<any, any, any>;
+
+/** How a page lays out its cards. */
+export interface ReportCardLayout {
+  /** The "content" cells two to a line (else one to a line). */
+  readonly contentPairs?: boolean;
+  /** The "extra" (folded) cells two to a line. */
+  readonly extraPairs?: boolean;
+  /** The link "详情" at the right end of the first line, with its drill-down. */
+  readonly detail?: ((model: any, key: PgRowKey) => Promise<void>) | null;
+  /** Full width, white, a thin bottom rule. */
+  readonly flat?: boolean;
+}
+
+function pairs(cells: readonly ReactNode[]): ReactNode[] {
+  if (cells.length === 0) return [];
+  return [
+    <XSimpleGrid key="pairs" perRow={2}>
+      {[...cells]}
+    </XSimpleGrid>,
+  ];
+}
+
+/** The card of one row: the cells placed by their groups (see `ReportCardLayout`). */
+export function reportCard(layout: ReportCardLayout): (model: AnyReportModel, key: PgRowKey) => ReactNode {
+  return (model, key) => {
+    const grid = model.pgGrid;
+    const content = grid.renderColumns(key, "content");
+    const lines = [
+      ...grid.renderColumns(key, "title"),
+      ...(layout.contentPairs ? pairs(content) : content),
+      ...pairs(grid.renderColumns(key, "content2")),
+    ];
+    const extra = grid.renderColumns(key, "extra");
+    const detail = layout.detail ?? null;
+    return (
+      <PgContainerCard
+        key={String(key)}
+        images={grid.renderColumns(key, "image")}
+        contents={lines}
+        topSummary={grid.renderColumns(key, "topSummary")[0]}
+        bottomSummary={lines.length > 1 ? grid.renderColumns(key, "bottomSummary")[0] : undefined}
+        footers={[...grid.renderColumns(key, "summary"), ...grid.renderColumns(key, "footer")]}
+        flat={layout.flat}
+        moreText={detail ? "详情" : null}
+        onMore={detail ? () => void GlobalCatch(() => detail(model, key)) : null}
+        extra={extra.length === 0 ? null : () => (layout.extraPairs ? pairs(extra) : extra)}
+      />
+    );
+  };
+}
+
+/** The statistic card: with "statistic2" cells those are the figures under the "statistic" lines. */
+function statisticCard(model: AnyReportModel): ReactNode {
+  const form = model.pgForm;
+  const first = form.renderColumns("statistic");
+  const second = form.renderColumns("statistic2");
+  if (second.length > 0) return <PgContainerStatistic headers={first} figures={second} />;
+  if (first.length > 0) return <PgContainerStatistic figures={first} />;
+  return null;
+}
+
+export interface ReportListViewProps {
+  readonly model: AnyReportModel;
+  /** The app bar's title, or a title view of its own. */
+  readonly title: ReactNode;
+  /** Every page but the stock flow page has the sort bar. */
+  readonly sortBar?: boolean;
+}
+
+export function ReportListView({ model, title, sortBar = true }: ReportListViewProps) {
+  const form = model.pgForm;
+  return (
+    <XScaffold background="#f5f6f8" appBar={<XAppBar title={title} />}>
+      <div className="report-page__top">
+        {form.renderColumns("search")}
+        {form.renderColumns("header")}
+      </div>
+      {sortBar && <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>}
+      <XRefreshList
+        scrollController={model.scrollController}
+        hasMore={model.hasMore}
+        onRefresh={() => listRefreshAction(model)}
+        onLoadMore={() => listLoadMoreAction(model)}
+        header={statisticCard(model)}
+      >
+        {model.pgGrid.renderSliverList()}
+      </XRefreshList>
+    </XScaffold>
+  );
+}
+
+/** A report page: keeps its model for the view's lifetime and runs its `init` once. */
+export function ReportListPage<M extends AnyReportModel>({
+  create,
+  ...view
+}: Omit<ReportListViewProps, "model"> & { create: () => M }) {
+  const model = usePageModel(create, (m) => m.init());
+  return <ReportListView model={model} {...view} />;
+}

@@ -2,9 +2,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { IDataEnum } from "../../../api/runtime/index.ts";
-import { PgColumn, type PgRenderComponentParams } from "../../core/PgColumn.ts";
 import { PgOption } from "../../core/PgOption.ts";
-import { line } from "../../core/testing/pgFixtures.tsx";
+import { cellParams } from "../../core/testing/pgFixtures.tsx";
 import { PgRenderButtonSelect } from "./PgRenderButtonSelect.tsx";
 
 const ORDER_DATE = new IDataEnum("ORDER_DATE", "单据日期");
@@ -13,20 +12,7 @@ const options = PgOption.fromEnum([ORDER_DATE, ENTRY_DATE]);
 
 function show(value: unknown, editable = true) {
   const events: unknown[] = [];
-  const params: PgRenderComponentParams = {
-    name: "日期类型",
-    hint: "",
-    options,
-    optionsMap: PgColumn.calcOptionsMap(options),
-    value,
-    valueFormatted: null,
-    data: line(1),
-    dataIndex: 0,
-    editable,
-    onChange: (v) => events.push(v),
-    onComplete: () => events.push("complete"),
-  };
-  render(PgRenderButtonSelect.builder()(params));
+  render(PgRenderButtonSelect.builder()(cellParams({ name: "日期类型", options, value, editable, events })));
   return events;
 }
 

@@ -1,7 +1,7 @@
 // A small record and plain renderers for the framework's own tests and benchmark.
 import type { ReactNode } from "react";
 import { defineEnum, defineFieldKeys, defineRecord, F } from "../../../api/runtime/index.ts";
-import type { PgRenderComponentParams, PgRenderFunction } from "../PgColumn.ts";
+import { PgColumn, type PgRenderComponentParams, type PgRenderFunction } from "../PgColumn.ts";
 
 export class TypeEnumPgTestKind extends defineEnum("TypeEnumPgTestKind", { A: "甲", B: "乙" }) {}
 
@@ -41,3 +41,25 @@ function TestInput({ p, label }: { p: PgRenderComponentParams; label: string }):
 export const testInput =
   (withRow = false): PgRenderFunction =>
   (p) => <TestInput p={p} label={withRow ? `${p.name}${p.dataIndex}` : p.name} />;
+
+/** The render parameters of one cell over the line record; the edits it reports go to `events`. */
+export function cellParams(
+  init: Partial<PgRenderComponentParams> & { events?: unknown[] } = {},
+): PgRenderComponentParams {
+  const { events = [], ...over } = init;
+  const options = over.options ?? [];
+  return {
+    name: "",
+    hint: "",
+    optionsMap: PgColumn.calcOptionsMap(options),
+    value: null,
+    valueFormatted: null,
+    data: line(1),
+    dataIndex: 0,
+    editable: true,
+    onChange: (v) => events.push(v),
+    onComplete: () => events.push("complete"),
+    ...over,
+    options,
+  };
+}

@@ -1,42 +1,13 @@
 // The short copy of an order-list row that a receipt or payment keeps for each order it settles.
-
-import { TypeAutoInjectLiteOrder } from "../../../api/records/orderLite.ts";
 import type { TypeOrderQueryDataDTO } from "../../../api/records/orderQuery.ts";
-
-/** The keys the lite order shares with the list row: copied as they are, nothing else. */
-const SHARED_KEYS = [
-  "billTotal",
-  "billType",
-  "contactId",
-  "contactName",
-  "costTotal",
-  "discountTotal",
-  "doneBillTotal",
-  "feeTotal",
-  "hasFinishBill",
-  "id",
-  "number",
-  "orderDate",
-  "preTaxTotal",
-  "profitRate",
-  "profitTotal",
-  "redState",
-  "state",
-  "storeId",
-  "storeName",
-  "subType",
-  "tax",
-  "taxOnlyTotal",
-  "total",
-  "totalAmount",
-  "type",
-  "undoneBillTotal",
-] as const satisfies readonly (keyof TypeAutoInjectLiteOrder & keyof TypeOrderQueryDataDTO)[];
+import { TypeAutoInjectLiteOrder } from "../../../api/records/orderLite.ts";
+import { fieldTableOf } from "../../../api/runtime/index.ts";
 
 export const LiteOrderUtil = {
+  /** Every field of the lite order from the row's field of the same name, as it is; nothing else. */
   from(row: TypeOrderQueryDataDTO): TypeAutoInjectLiteOrder {
     const lite = new TypeAutoInjectLiteOrder();
-    for (const key of SHARED_KEYS) (lite as unknown as Record<string, unknown>)[key] = row[key];
+    for (const key of fieldTableOf(TypeAutoInjectLiteOrder).keys()) lite.set(key, row.get(key));
     return lite;
   },
 };

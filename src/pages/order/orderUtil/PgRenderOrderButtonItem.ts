@@ -22,15 +22,28 @@ const stateOf = (row: Row | null | undefined) => codeOf(row?.state);
 
 const { grey, black, red, green, yellow } = PgRenderButtonTheme;
 
+/** A badge's button fields: its own title, theme and enabled rule, and what the page adds. */
+function badge(
+  title: (row: Row) => string,
+  theme: (row: Row) => PgRenderButtonTheme,
+  enabled: ((row: Row) => boolean) | null,
+  opts: BadgeOptions,
+): ConstructorParameters<typeof PgRenderButtonItem<Row>>[0] {
+  return {
+    getTitle: title,
+    getTheme: theme,
+    isEnable: enabled,
+    isShow: opts.isShow ?? null,
+    onTap: opts.onTap ?? null,
+  };
+}
+
 /** The document state: 草稿, 已入账, 已红冲, 取消, 已提交. */
 export class PgRenderOrderStateButtonItem extends PgRenderButtonItem<Row> {
   constructor(opts: BadgeOptions = {}) {
-    super({
-      getTheme: PgRenderOrderStateButtonItem.defaultTheme,
-      getTitle: PgRenderOrderStateButtonItem.defaultTitle,
-      isShow: opts.isShow ?? null,
-      onTap: opts.onTap ?? null,
-    });
+    super(
+      badge(PgRenderOrderStateButtonItem.defaultTitle, PgRenderOrderStateButtonItem.defaultTheme, null, opts),
+    );
   }
 
   static defaultTitle(row: Row): string {
@@ -65,12 +78,14 @@ export class PgRenderOrderStateButtonItem extends PgRenderButtonItem<Row> {
 /** The settlement: 已结算 or 待结算; nothing for an order that settles nothing. */
 export class PgRenderOrderBillStateButtonItem extends PgRenderButtonItem<Row> {
   constructor(opts: BadgeOptions = {}) {
-    super({
-      getTheme: PgRenderOrderBillStateButtonItem.defaultTheme,
-      getTitle: PgRenderOrderBillStateButtonItem.defaultTitle,
-      isShow: opts.isShow ?? null,
-      onTap: opts.onTap ?? null,
-    });
+    super(
+      badge(
+        PgRenderOrderBillStateButtonItem.defaultTitle,
+        PgRenderOrderBillStateButtonItem.defaultTheme,
+        null,
+        opts,
+      ),
+    );
   }
 
   static defaultTitle(row: Row): string {
@@ -87,12 +102,14 @@ export class PgRenderOrderBillStateButtonItem extends PgRenderButtonItem<Row> {
 /** The execution of a submitted request: 完成发货/等待发货 on the sales side, 完成收货/等待收货 on the purchase side. */
 export class PgRenderOrderExecuteStateButtonItem extends PgRenderButtonItem<Row> {
   constructor(opts: BadgeOptions = {}) {
-    super({
-      getTheme: PgRenderOrderExecuteStateButtonItem.defaultTheme,
-      getTitle: PgRenderOrderExecuteStateButtonItem.defaultTitle,
-      isShow: opts.isShow ?? null,
-      onTap: opts.onTap ?? null,
-    });
+    super(
+      badge(
+        PgRenderOrderExecuteStateButtonItem.defaultTitle,
+        PgRenderOrderExecuteStateButtonItem.defaultTheme,
+        null,
+        opts,
+      ),
+    );
   }
 
   /** true the sales side, false the purchase side, null no execution (not submitted, not a request). */
@@ -137,13 +154,7 @@ export class PgRenderOrderToPurchaseStateButtonItem extends PgRenderButtonItem<R
   static readonly defaultEnabled = toPurchase.enabled;
 
   constructor(opts: BadgeOptions = {}) {
-    super({
-      getTheme: toPurchase.theme,
-      getTitle: toPurchase.title,
-      isShow: opts.isShow ?? null,
-      isEnable: toPurchase.enabled,
-      onTap: opts.onTap ?? null,
-    });
+    super(badge(toPurchase.title, toPurchase.theme, toPurchase.enabled, opts));
   }
 }
 
@@ -154,12 +165,6 @@ export class PgRenderOrderToSalesStateButtonItem extends PgRenderButtonItem<Row>
   static readonly defaultEnabled = toSales.enabled;
 
   constructor(opts: BadgeOptions = {}) {
-    super({
-      getTheme: toSales.theme,
-      getTitle: toSales.title,
-      isShow: opts.isShow ?? null,
-      isEnable: toSales.enabled,
-      onTap: opts.onTap ?? null,
-    });
+    super(badge(toSales.title, toSales.theme, toSales.enabled, opts));
   }
 }

@@ -54,11 +54,13 @@ describe("the seed", () => {
       counts[key] = (counts[key] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      "SALES_OUT ENTRY_ACCOUNT": 10,
+      "SALES_OUT ENTRY_ACCOUNT": 12,
       "SALES_OUT ENTRY_ACCOUNT BE_REVERSED": 1,
       "SALES_OUT ENTRY_ACCOUNT REVERSE": 1,
       "SALES_OUT DRAFT": 1,
-      "SALES_RETURN ENTRY_ACCOUNT": 1,
+      "SALES_RETURN ENTRY_ACCOUNT": 3,
+      "SALES_RETURN ENTRY_ACCOUNT BE_REVERSED": 1,
+      "SALES_RETURN ENTRY_ACCOUNT REVERSE": 1,
       "SALES_RETURN DRAFT": 1,
       "SALES_REQUEST SUBMIT": 2,
       "SALES_REQUEST DRAFT": 1,
@@ -89,7 +91,7 @@ describe("the seed", () => {
     // the current month's sales list has more than one page, newest first
     const sales = await query({ ...SALES_LIST, pageIndex: 0, pageSize: 10 });
     expect(sales.data).toHaveLength(10);
-    expect(sales.sum.count).toBe(11);
+    expect(sales.sum.count).toBe(15);
     const rowIds = ids(sales.data);
     expect(rowIds).toEqual([...rowIds].sort((a, b) => b - a));
   });
@@ -107,6 +109,11 @@ describe("the seed", () => {
     const reversal = all.find((r) => r.id === reversed.redReverseOrderId);
     expect(reversal).toMatchObject({ redState: "REVERSE", redReverseOrderId: reversed.id });
     expect(dec(reversal.total).neg().eq(reversed.total)).toBe(true);
+    // a reversed return, and a sale linked to an order of a type the app has no page for
+    const returnReversal = all.find((r) => r.type === "SALES_RETURN" && r.redState === "REVERSE");
+    expect(dec(returnReversal.discountTotal).isNegative()).toBe(true);
+    const fromLoss = all.find((r) => r.sourceOrderInfo.some((s: any) => s.orderType === "STOCK_LOSS"));
+    expect(fromLoss).toMatchObject({ type: "SALES_OUT", state: "ENTRY_ACCOUNT" });
   });
 });
 
@@ -242,12 +249,13 @@ describe("paging and sums", () => {
   it("pages by row offset; every page carries the sums of all matching rows", async () => {
     const whole = await query({ ...SALES_LIST, pageSize: 1000 });
     const pages = [];
-    for (const pageIndex of [0, 4, 8]) pages.push(await query({ ...SALES_LIST, pageIndex, pageSize: 4 }));
-    expect(pages.map((p) => p.data.length)).toEqual([4, 4, 3]);
+    for (const pageIndex of [0, 4, 8, 12]) pages.push(await query({ ...SALES_LIST, pageIndex, pageSize: 4 }));
+    expect(pages.map((p) => p.data.length)).toEqual([4, 4, 4, 3]);
     expect(pages.map((p) => [p.pageIndex, p.pageSize])).toEqual([
       [0, 4],
       [4, 4],
       [8, 4],
+      [12, 4],
     ]);
     expect(pages.flatMap((p) => ids(p.data))).toEqual(ids(whole.data));
     for (const p of pages) expect(p.sum).toEqual(whole.sum);

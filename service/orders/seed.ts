@@ -357,7 +357,7 @@ export function seedOrders(now = new Date()): OrderData {
   );
 
   // stock: a loss, a type the app has no detail page for
-  s.item({
+  const loss = s.item({
     type: "STOCK_LOSS",
     day: 2,
     store: 1,
@@ -365,6 +365,61 @@ export function seedOrders(now = new Date()): OrderData {
     lines: [[5, "包", "3", "3.5"]],
     remark: "破损",
   });
+
+  // more sales for the order lists: past a page of the month's entered orders, a total that rounds on
+  // the cards, a reversed return (its reversal carries negative figures), a return of last month, and
+  // a sale made from the loss above (a source link to a type without a detail page)
+  s.item({
+    type: "SALES_OUT",
+    day: 2,
+    contact: C(2),
+    store: 1,
+    manager: 2,
+    lines: [[9, "瓶", "15", "82.3"]],
+    remark: "春节团购：客户要求周末前送达，外箱需加固包装，发票随货寄出，如有破损请当场拍照联系业务员处理",
+  });
+  s.item({
+    type: "SALES_RETURN",
+    day: 3,
+    contact: C(3),
+    store: 1,
+    manager: 6,
+    lines: [[4, "盒", "12", "3.5"]],
+  });
+  const wrongReturn = s.item({
+    type: "SALES_RETURN",
+    day: 4,
+    contact: C(10),
+    store: 1,
+    manager: 2,
+    lines: [[8, "袋", "3", "9.5"]],
+    remark: "退错商品",
+  });
+  redReverseOrder(s.at(3), wrongReturn);
+  s.item({
+    type: "SALES_RETURN",
+    day: -8,
+    contact: C(1),
+    store: 1,
+    manager: 2,
+    lines: [[1, "瓶", "4", "2"]],
+  });
+  s.add(
+    1,
+    {
+      ...s.itemOrder({
+        type: "SALES_OUT",
+        day: 1,
+        contact: C(13),
+        store: 1,
+        manager: 6,
+        lines: [[5, "包", "3", "2"]],
+        remark: "报损商品折价处理",
+      }),
+      sourceOrderIds: [Number(loss.id)],
+    },
+    true,
+  );
 
   // receipts and payments settling some of the above
   const settle = (

@@ -110,7 +110,13 @@ describe("parseJson agrees with lossless-json's own parser", () => {
     fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
     fc.constantFrom("2.0", "-0", "1e5", "1E-7", "0.10", "-12.5e+3", "12345678901234567890"),
   );
-  const text = fc.oneof(fc.string(), fc.constantFrom('"', "\\", "1.5", "\u0001LN", 'a"b'));
+  // texts that look like a number after a separator, as a remark may ("规格:1.5,")
+  const text = fc.oneof(
+    fc.string(),
+    fc.constantFrom('"', "\\", "1.5", "\u0001LN", 'a"b', "规格:1.5,", "[2.0]", ",-0}", "x,1e5]"),
+  );
+  // JSON white space where the grammar allows it
+  const ws = fc.constantFrom("", "", " ", "\n", "\r\n\t ");
   const json = fc.letrec<{ any: string; list: string; map: string }>((tie) => ({
     any: fc.oneof(
       { depthSize: "small" },
@@ -119,12 +125,14 @@ describe("parseJson agrees with lossless-json's own parser", () => {
       tie("list"),
       tie("map"),
     ),
-    list: fc.array(tie("any"), { maxLength: 4 }).map((xs) => `[${xs.join(",")}]`),
+    list: fc
+      .array(fc.tuple(ws, tie("any"), ws), { maxLength: 4 })
+      .map((xs) => `[${xs.map(([a, v, b]) => `${a}${v}${b}`).join(",")}]`),
     map: fc
-      .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom("__proto__", "1.5")), tie("any")), {
+      .array(fc.tuple(fc.oneof(fc.string(), fc.constantFrom("__proto__", "1.5")), ws, tie("any"), ws), {
         maxLength: 4,
       })
-      .map((kv) => `{${kv.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(",")}}`),
+      .map((kv) => `{${kv.map(([k, a, v, b]) => `${JSON.stringify(k)}:${a}${v}${b}`).join(",")}}`),
   })).any;
 
   it("on arbitrary JSON texts", () => {
@@ -133,6 +141,26 @@ describe("parseJson agrees with lossless-json's own parser", () => {
         expect(parseJson(t)).toEqual(reference(t));
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it("keeps a remark that looks like a number as text, and the numbers around it", () => {
+    const value = parseJson('{"remark":"规格:1.5,24瓶","price":2.50,"list":[1e5, -0 ,3]}') as Record<
+      string,
+      any
+    >;
+    expect(value.remark).toBe("规格:1.5,24瓶");
+    expect(String(value.price)).toBe("2.50");
+    expect(value.list.map(String)).toEqual(["1e5", "-0", "3"]);
+    expect(typeof value.list[2]).toBe("number");
+  });
+
+  it("a lossless number written by JSON.stringify itself is still its object", () => {
+    expect(JSON.stringify({ n: new LosslessNumber("1.50") })).toBe(
+      '{"n":{"value":"1.50","isLosslessNumber":true}}',
+    );
+    expect(stringifyJson({ n: new LosslessNumber("1.50"), b: 12345678901234567890n })).toBe(
+      '{"n":1.50,"b":12345678901234567890}',
     );
   });
 

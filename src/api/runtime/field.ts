@@ -67,6 +67,9 @@ function identity<T>(value: T): T {
   return value;
 }
 
+/** The encode and copy of the kinds whose values go out and are copied as they are (texts, numbers...). */
+export const identityCodec: <T>(value: T) => T = identity;
+
 function scalarKind<T>(
   tag: KindTag,
   words: string,

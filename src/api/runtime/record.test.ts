@@ -186,6 +186,46 @@ describe("decoding and encoding", () => {
     expect(failure(() => row.encodeDynamic()).message).toBe("can not convertTo dynamic: IDataEnum");
   });
 
+  it("decodes, encodes and copies the same where no code may be made at run time", () => {
+    const spec = {
+      id: F.int,
+      name: F.text,
+      price: F.decimal,
+      isEnabled: F.enumOf(TypeEnumSoftEnableIsEnable),
+      unit: F.record(() => TestUnit),
+      tags: F.listOf(F.text),
+    };
+    const text = '{"x":1,"name":"n","price":2.50,"isEnabled":"enable","unit":{"id":3},"tags":["a"],"id":"7"}';
+    const made = globalThis.Function;
+    let plain: IDataBasic;
+    try {
+      globalThis.Function = (() => {
+        throw new EvalError("refused by the page's policy");
+      }) as unknown as FunctionConstructor;
+      class TestNoCodeRow extends defineRecord("TestNoCodeRow", spec) {}
+      plain = TestNoCodeRow.fromDynamic(parseJson(text))!;
+    } finally {
+      globalThis.Function = made;
+    }
+    class TestCodeRow extends defineRecord("TestCodeRow", spec) {}
+    const compiled = TestCodeRow.fromDynamic(parseJson(text))!;
+    const expected =
+      '{"x":1,"id":7,"isEnabled":"ENABLE","name":"n","price":"2.50","tags":["a"],"unit":{"id":3}}';
+    for (const row of [plain, compiled]) {
+      expect(stringifyJson(row.encodeDynamic())).toBe(expected);
+      expect(stringifyJson(row.copy().encodeDynamic())).toBe(expected);
+      expect(Object.keys(row)).toEqual([
+        "externalFields",
+        "id",
+        "isEnabled",
+        "name",
+        "price",
+        "tags",
+        "unit",
+      ]);
+    }
+  });
+
   it("refuses a record nested in itself instead of running out of stack", () => {
     const row = new TestRow({ name: "loop" });
     row.parent = row;

@@ -1,6 +1,7 @@
 // `defineRecord`: one declaration per server record type. From the type's name and the value kind of
 // each JSON key it makes the class (typed fields, constructor, fromDynamic/toDynamic/deepCopy, copy,
 // encodeDynamic, text form, get/set) and its field table, built once on first use and shared.
+import { compileRecordCodecs, enumerableKeyCount, type RecordCodecs } from "./codecs.ts";
 import { bracketed, FormatError, isJsonObject, MAX_NESTING, putOwn } from "./conversions.ts";
 import { _markRecordClass, IDataBasic, type JsonMap } from "./data.ts";
 import { encodeStoredValue } from "./dynamic.ts";
@@ -119,6 +120,34 @@ function makeOps(typeName: string, key: string, kind: FieldKind<unknown>): Field
   });
 }
 
+/** The field operations as one set of codecs, where generated code is not available. */
+function closureCodecs(list: readonly FieldOps[]): RecordCodecs {
+  return {
+    init(record) {
+      for (const op of list) (record as Fields)[op.key] = null;
+    },
+    decode(record, raw) {
+      let n = 0;
+      for (const op of list) {
+        const v = raw[op.key];
+        if (v === undefined) continue;
+        n++;
+        op.fromDynamic(record as IDataBasic, v);
+      }
+      return n;
+    },
+    encode(record, out) {
+      for (const op of list) {
+        const v = op.toDynamic(record as IDataBasic);
+        if (v !== null && v !== undefined) out[op.key] = v;
+      }
+    },
+    copy(target, source) {
+      for (const op of list) op.deepCopy(target as IDataBasic, source as IDataBasic);
+    },
+  };
+}
+
 // Member names of the runtime that a JSON key must not shadow, plus everything of Object.prototype.
 const probe = Object.freeze(["externalFields"]);
 function runtimeMemberNames(proto: object): Set<string> {
@@ -173,11 +202,14 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
 
   let table: Map<string, FieldOps> | null = null;
   let list: readonly FieldOps[] = [];
+  // made with the table; every use below builds the table first
+  let codecs = null as unknown as RecordCodecs;
   const tableOf = (): Map<string, FieldOps> => {
     if (table === null) {
       const t = new Map<string, FieldOps>();
       for (const key of keys) t.set(key, makeOps(name, key, spec[key] as FieldKind<unknown>));
       list = Object.freeze([...t.values()]);
+      codecs = compileRecordCodecs(list) ?? closureCodecs(list);
       table = t;
     }
     return table;
@@ -190,11 +222,10 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
     enter("can not parse to ", name);
     try {
       const record = new cls();
-      const external = record.externalFields;
-      for (const key of Object.keys(raw)) {
-        const op = t.get(key);
-        if (op !== undefined) op.fromDynamic(record, raw[key]);
-        else external.set(key, raw[key]);
+      // keys beyond the declared ones are kept as external fields, in arrival order
+      if (codecs.decode(record, raw) !== enumerableKeyCount(raw)) {
+        const external = record.externalFields;
+        for (const key of Object.keys(raw)) if (!t.has(key)) external.set(key, raw[key]);
       }
       return record;
     } finally {
@@ -208,13 +239,12 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
     enter("can not convertTo dynamic: ", name);
     try {
       const out: JsonMap = {};
-      for (const [k, v] of record.externalFields) {
-        if (v !== null && v !== undefined) putOwn(out, k, encodeStoredValue(v));
+      if (record.externalFields.size > 0) {
+        for (const [k, v] of record.externalFields) {
+          if (v !== null && v !== undefined) putOwn(out, k, encodeStoredValue(v));
+        }
       }
-      for (const op of list) {
-        const v = op.toDynamic(record);
-        if (v !== null && v !== undefined) out[op.key] = v;
-      }
+      codecs.encode(record, out);
       return out;
     } finally {
       nesting--;
@@ -233,7 +263,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
       if (copyExternal) {
         (record as { externalFields: Map<string, unknown> }).externalFields = source._copyExternalFields();
       }
-      for (const op of list) op.deepCopy(record, source);
+      codecs.copy(record, source);
       return record;
     } finally {
       nesting--;
@@ -245,10 +275,9 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
 
     constructor(init?: Record<string, unknown>) {
       super();
-      const self = this as unknown as Fields;
-      for (let i = 0; i < keys.length; i++) self[keys[i]] = null;
+      const t = tableOf();
+      codecs.init(this);
       if (init !== undefined && init !== null) {
-        const t = tableOf();
         for (const key of keys) {
           const v = init[key];
           if (v !== undefined && v !== null) t.get(key)!.setter(this, v);

@@ -1,24 +1,11 @@
 // Browser tests: the built app served by the local service (test mode) on one origin,
 // driven in Debian's Chromium with a phone viewport. Run through `node scripts/e2e.mjs`.
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
 import { defineConfig } from "@playwright/test";
+import { chromiumArgs, chromiumPath, phoneDevice } from "./scripts/chromium.ts";
 
 const port = Number(process.env.JXC_E2E_PORT ?? 8797);
 const distDir = process.env.JXC_E2E_DIST ?? "dist-e2e";
 const baseURL = `http://127.0.0.1:${port}`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const candidate = join(dir, "chromium");
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  throw new Error("No Chromium: set CHROMIUM_PATH or run the tests through `node scripts/e2e.mjs`.");
-}
 
 // test-all.sh asks for a JSON report beside the readable one through this variable.
 const jsonReport = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
@@ -37,23 +24,11 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: "chromium",
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
+    ...phoneDevice,
     trace: "retain-on-failure",
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      executablePath: chromiumPath("set CHROMIUM_PATH or run the tests through `node scripts/e2e.mjs`."),
+      args: chromiumArgs,
     },
   },
   // Tests that switch the shared service's faults on (tagged @faults) run alone, after all others:

@@ -1,21 +1,13 @@
-import {
-  accessSync,
-  constants,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, dirname, join } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { startService } from "../service/server.ts";
+import { launchChromium } from "./browser.ts";
 import { pinSelf } from "./pin.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -23,20 +15,6 @@ const RUNS = Number(process.env.COLDSTART_RUNS ?? 15);
 const WARMUP = 2;
 const CPU_SLOWDOWN = 4;
 const BUTTON = "登 录";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const candidate = join(dir, "chromium");
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  throw new Error(
-    "No Chromium: set CHROMIUM_PATH or put chromium on PATH (Debian: apt-get install chromium).",
-  );
-}
 
 async function buildApp(outDir: string): Promise<void> {
   await build({
@@ -149,15 +127,7 @@ async function main(): Promise<void> {
     const blank = await startService({ port: 0, testMode: true, quiet: true, staticDir: blankDist });
     services.push(blank);
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-      ],
-    });
+    browser = await launchChromium();
     const appUrl = `${app.url}/`;
     const blankUrl = `${blank.url}/`;
     for (let i = 0; i < WARMUP; i++) {

@@ -1,6 +1,7 @@
 // The short copy of an order-list row that a receipt or payment keeps for each order it settles.
-import type { TypeOrderQueryDataDTO } from "../../../api/records/orderQuery.ts";
+
 import { TypeAutoInjectLiteOrder } from "../../../api/records/orderLite.ts";
+import type { TypeOrderQueryDataDTO } from "../../../api/records/orderQuery.ts";
 import { fieldTableOf } from "../../../api/runtime/index.ts";
 
 export const LiteOrderUtil = {

@@ -4,7 +4,7 @@
 // edit and detail pages. Every test makes its own rows under unique names: other tests run beside it.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { requestMark, sentRequests } from "./requests.ts";
-import { signInByForm } from "./signIn.ts";
+import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
 function open(page: Page, path: string) {
   return page.evaluate((p) => {
@@ -163,6 +163,72 @@ test("a double tap on 保存 sends one add and makes one store", async ({ page }
   const query = encodeURIComponent(JSON.stringify({ name, parentId: 1, isShowTile: true }));
   const found = await (await page.request.get(`/api/resource/store/search?data=${query}`)).json();
   expect(found.data.data.map((s: { name: string }) => s.name)).toEqual([name]);
+});
+
+test("back while a save is held back asks nothing; the page closes with the save and the list shows the store", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  let arrived!: () => void;
+  const sent = new Promise<void>((r) => {
+    arrived = r;
+  });
+  await page.route("**/api/resource/store/add*", async (route) => {
+    arrived();
+    await held;
+    await route.continue();
+  });
+  await open(page, "/resource/store/list");
+  await expect(heading(page, "仓库列表")).toBeVisible();
+  await page.getByRole("button", { name: "新增" }).tap();
+  await expect(heading(page, "仓库添加")).toBeVisible();
+  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  const name = unique("等待仓");
+  await textbox(page, "名称").fill(name);
+  await button(page, "保存").tap();
+  await sent;
+
+  // the browser's back (its entry comes back: the press was taken and refused) and the back arrow
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/resource\/store\/edit$/);
+  await button(page, "返回").tap();
+  await expect(heading(page, "仓库添加")).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+
+  release();
+  await expect(heading(page, "仓库列表")).toBeVisible();
+  await expect(heading(page, "仓库添加")).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(
+    page.locator(".x-scaffold").last().locator(".pg-card").filter({ hasText: name }),
+  ).toBeVisible();
+});
+
+test("a double tap on 保存并新增 saves once and leaves the cleared form without a question", async ({
+  page,
+}) => {
+  await open(page, "/resource/store/list");
+  await page.getByRole("button", { name: "新增" }).tap();
+  await expect(heading(page, "仓库添加")).toBeVisible();
+  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  await textbox(page, "编号").fill(unique("SX"));
+  await textbox(page, "名称").fill(unique("双击新增仓"));
+  const mark = await requestMark(page);
+  const box = (await button(page, "保存并新增").boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(textbox(page, "名称")).toHaveValue("");
+  await expect.poll(async () => (await sentRequests(page, mark, "/api/resource/store/add")).length).toBe(1);
+  // a later tap on the empty form does ask for the name: only the double tap was swallowed
+  await expect(dialog(page)).toHaveCount(0);
+  await button(page, "保存并新增").tap();
+  await expectDialog(page, "业务错误", "请输入名称");
+  await closeDialog(page);
+  expect(await sentRequests(page, mark, "/api/resource/store/add")).toHaveLength(1);
 });
 
 test("the category cell opens the store category tree; a tap fills it, back keeps it", async ({ page }) => {

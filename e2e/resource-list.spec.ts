@@ -3,7 +3,7 @@
 // a throw-away tenant of their own, so parallel tests on the shared service never see it.
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
 import { requestMark, sentRequests } from "./requests.ts";
-import { signInByForm, signInToCompany } from "./signIn.ts";
+import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
 function open(page: Page, path: string) {
   return page.evaluate((p) => {
@@ -25,13 +25,6 @@ async function api(page: Page, method: "GET" | "POST", path: string, data: unkno
   const body = await res.json();
   expect(body.code, `${path}: ${body.msg}`).toBe(0);
   return body.data;
-}
-
-/** A tenant of this test alone, signed in as its full-rights operator. */
-async function ownTenant(page: Page): Promise<void> {
-  const res = await page.request.post("/__test__/tenant");
-  const company = (await res.json()).data.company as string;
-  await signInToCompany(page, company);
 }
 
 async function addStores(page: Page, names: readonly string[]): Promise<number[]> {
@@ -88,7 +81,7 @@ async function lastSearch(page: Page, since: number, path: string): Promise<any>
 test("the store list pages by ten, searches by name and re-searches at once on the sort bar", async ({
   page,
 }) => {
-  await ownTenant(page);
+  await signInToOwnTenant(page);
   // the four enabled demo stores and nine more: a second page of three
   await addStores(
     page,
@@ -161,7 +154,7 @@ test("the store list pages by ten, searches by name and re-searches at once on t
 test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启用; 删除 asks first", async ({
   page,
 }) => {
-  await ownTenant(page);
+  await signInToOwnTenant(page);
   const [id] = await addStores(page, ["滑动测试仓"]);
   await open(page, "/resource/store/list");
   await expect(cards(page)).not.toHaveCount(0);
@@ -215,8 +208,52 @@ test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启
   expect((await sentRequests(page, mark, "/api/resource/store/del")).map((r) => r.data)).toEqual([{ id }]);
 });
 
+test("double taps on a swipe's 停用 and on 删除's 确认 write once and open nothing behind", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  const names = ["双击甲仓", "双击乙仓", "双击丙仓"];
+  const ids = await addStores(page, names);
+  await open(page, "/resource/store/list");
+  await search(page, "双击");
+  await expect(cards(page)).toHaveCount(3);
+  const cdp = await page.context().newCDPSession(page);
+  // both taps at one spot, as a finger would: the second lands on whatever the first uncovered
+  const doubleTap = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  };
+
+  let mark = await requestMark(page);
+  await swipeLeft(cdp, card(page, "双击丙仓"));
+  await doubleTap(card(page, "双击丙仓").getByText("停用", { exact: true }));
+  await expect(cards(page)).toHaveCount(2);
+  expect((await sentRequests(page, mark, "/api/resource/store/disable")).map((r) => r.data)).toEqual([
+    { id: ids[2] },
+  ]);
+
+  mark = await requestMark(page);
+  await swipeLeft(cdp, card(page, "双击乙仓"));
+  await card(page, "双击乙仓").getByText("删除", { exact: true }).tap();
+  const question = page.getByRole("dialog").filter({ hasText: "确认要删除吗?" });
+  await doubleTap(question.getByRole("button", { name: "确认" }));
+  await expect(cards(page)).toHaveCount(1);
+  expect((await sentRequests(page, mark, "/api/resource/store/del")).map((r) => r.data)).toEqual([
+    { id: ids[1] },
+  ]);
+
+  // still the list, with nothing over it and nothing asked of the service for a detail
+  await expect(page.getByRole("heading", { name: "仓库列表", exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "仓库详情" })).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await sentRequests(page, mark, "/api/resource/store/get")).toEqual([]);
+});
+
 test("the unit list deletes at once, without a question", async ({ page }) => {
-  await ownTenant(page);
+  await signInToOwnTenant(page);
   const id = await api(page, "POST", "/api/resource/unit/add", { name: "删测单位" });
   await open(page, "/resource/unit/list");
   await expect(page.getByRole("heading", { name: "商品单位列表" })).toBeVisible();

@@ -25,3 +25,13 @@ export async function signInToCompany(page: Page, company: string, user = settin
   await page.getByRole("button", { name: "登 录" }).tap();
   await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
 }
+
+/** Signs in to a tenant of the calling test alone, as its full-rights operator; answers its company. */
+export async function signInToOwnTenant(page: Page): Promise<string> {
+  // out of any earlier session first, or the app would open signed in
+  await page.context().clearCookies();
+  const res = await page.request.post("/__test__/tenant");
+  const company = (await res.json()).data.company as string;
+  await signInToCompany(page, company);
+  return company;
+}

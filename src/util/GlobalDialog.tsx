@@ -8,11 +8,15 @@ export interface DialogShowOptions {
   showCancel?: boolean;
   /** Whether a tap on the mask closes the dialog (answering false). */
   clickMaskDismiss?: boolean;
+  /** Closes the dialog, answering false, once aborted (the page that asked has gone). */
+  signal?: AbortSignal;
 }
 
 export interface DialogConfirmOptions {
   confirmText?: string;
   title?: string | null;
+  /** Closes the dialog, answering false, once aborted (the page that asked has gone). */
+  signal?: AbortSignal;
 }
 
 const TAG_PREFIX = "_defaultDialogTag_";
@@ -97,6 +101,8 @@ function show(
   options: DialogShowOptions = {},
 ): Promise<boolean> {
   const tag = nextDialogTag();
+  const signal = options.signal;
+  const onAbort = () => handle.close(false);
   const handle = openOverlay<boolean>(
     (close) => (
       <DialogView
@@ -110,8 +116,10 @@ function show(
         close={close}
       />
     ),
-    { dismissValue: false },
+    { dismissValue: false, onClosed: () => signal?.removeEventListener("abort", onAbort) },
   );
+  if (signal?.aborted) handle.close(false);
+  else signal?.addEventListener("abort", onAbort, { once: true });
   return handle.result;
 }
 
@@ -127,6 +135,7 @@ function confirm(message?: string | null, options: DialogConfirmOptions = {}): P
     cancelText: "取消",
     showCancel: true,
     clickMaskDismiss: false,
+    signal: options.signal,
   });
 }
 

@@ -1,7 +1,16 @@
 // One tap, one request: while a guarded action runs, further taps on it are ignored, so a double tap
-// on "保存" never sends the record twice.
+// on "保存" never sends the record twice. Given its page, the guard's runs are that page's writes:
+// back presses wait them out and taps on the page are swallowed until a moment after.
+import { runPageWrite } from "../../util/navigation/pageBusy.ts";
+import type { PageContext } from "../../util/navigation/types.ts";
+
 export class BusyGuard {
   private running = false;
+  private readonly page: PageContext | null;
+
+  constructor(page?: PageContext | null) {
+    this.page = page ?? null;
+  }
 
   get isBusy(): boolean {
     return this.running;
@@ -12,7 +21,7 @@ export class BusyGuard {
     if (this.running) return undefined;
     this.running = true;
     try {
-      return await action();
+      return await runPageWrite(this.page, action);
     } finally {
       this.running = false;
     }

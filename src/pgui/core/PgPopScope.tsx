@@ -6,7 +6,8 @@ import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { useChangeNotifier } from "../../util/builder/usePageModel.ts";
 import { GlobalDialog } from "../../util/GlobalDialog.tsx";
 import { useLeaveGuard } from "../../util/navigation/pageContext.ts";
-import type { LeaveGuard } from "../../util/navigation/types.ts";
+import { pageClosedSignal } from "../../util/navigation/pageStack.ts";
+import type { LeaveGuard, PageContext } from "../../util/navigation/types.ts";
 
 export const PG_POP_SCOPE_MESSAGE = "数据未保存，确认返回?";
 export const PG_POP_SCOPE_TITLE = "温馨提示";
@@ -27,11 +28,15 @@ export class PgPopScope extends MyChangeNotifier {
 
   /**
    * Whether the page may be left by a back action now: at once while the flag is off, else the
-   * user's answer to the question (the mask does not close it; the back button answers "取消").
+   * user's answer to the question (the mask does not close it; the back button answers "取消"). The
+   * question goes when the page is closed otherwise meanwhile.
    */
-  readonly mayLeave: LeaveGuard = async () => {
+  readonly mayLeave: LeaveGuard = async (page?: PageContext) => {
     if (!this._shouldAskUserPop) return true;
-    return GlobalDialog.confirm(PG_POP_SCOPE_MESSAGE, { title: PG_POP_SCOPE_TITLE });
+    return GlobalDialog.confirm(PG_POP_SCOPE_MESSAGE, {
+      title: PG_POP_SCOPE_TITLE,
+      signal: pageClosedSignal(page),
+    });
   };
 
   /** The page body under this guard. */

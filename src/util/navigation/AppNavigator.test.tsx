@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PgPopScope } from "../../pgui/core/PgPopScope.tsx";
 import { GlobalDialog } from "../GlobalDialog.tsx";
 import { setLogSink } from "../log.ts";
 import { MyNormalRoute } from "../myRoute.tsx";
@@ -11,6 +12,7 @@ import { RouteUtil } from "../routeUtil.ts";
 import { AppNavigator } from "./AppNavigator.tsx";
 import { FakeHistory, type FakeHistoryEntry } from "./fakeHistory.ts";
 import type { HardwareBack } from "./hardwareBack.ts";
+import { PAGE_WRITE_SETTLE_MS, runPageWrite } from "./pageBusy.ts";
 import { useLeaveGuard } from "./pageContext.ts";
 import type { PageStack } from "./pageStack.ts";
 import type { LeaveGuard, PageContext } from "./types.ts";
@@ -32,9 +34,18 @@ function FormPage({ params }: { params: FormParams | null }) {
   );
 }
 
+const pickerTapped = vi.fn();
+
 function PickerPage() {
   useLeaveGuard((page) => guardImpl(page));
-  return <p>选择页</p>;
+  return (
+    <>
+      <p>选择页</p>
+      <button type="button" onClick={() => pickerTapped()}>
+        确定
+      </button>
+    </>
+  );
 }
 
 const splashRoute = new MyNormalRoute<null, null>(
@@ -126,6 +137,7 @@ function pageOf(text: string): HTMLElement {
 }
 
 beforeEach(() => {
+  pickerTapped.mockClear();
   guardImpl = () => true;
   seenParams.length = 0;
 });
@@ -362,6 +374,86 @@ describe("AppNavigator", () => {
     act(() => nav.hw.press());
     await settle();
     expect(nav.hw.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves a page alone while its own write runs: back asks nothing, taps go nowhere until a moment after", async () => {
+    const nav = setup();
+    const pick = nav.push(nav.top, pickerRoute);
+    await settle();
+    const picker = nav.top;
+    const guard = vi.fn<LeaveGuard>(() => true);
+    guardImpl = guard;
+    const tap = () => fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2024, 0, 1, 9));
+    let finish!: () => void;
+    const write = runPageWrite(picker, () => new Promise<void>((r) => (finish = r)));
+
+    act(() => nav.hw.press());
+    nav.history.back();
+    await settle();
+    expect(await act(() => nav.stack.requestClose(picker))).toBe(false);
+    expect(guard).not.toHaveBeenCalled();
+    expect(nav.paths()).toEqual(["/splash", "/picker"]);
+    // the browser's entry of the page that stayed is back
+    expect(nav.historyAt()).toMatchObject({ depth: 1, pageId: picker.id });
+    tap();
+    expect(pickerTapped).not.toHaveBeenCalled();
+
+    await act(async () => {
+      finish();
+      await write;
+    });
+    vi.setSystemTime(Date.now() + PAGE_WRITE_SETTLE_MS - 1);
+    tap();
+    expect(pickerTapped).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 1);
+    tap();
+    expect(pickerTapped).toHaveBeenCalledTimes(1);
+
+    act(() => nav.hw.press());
+    await settle();
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(await pick).toBeNull();
+  });
+
+  it("keeps taps off the page a write uncovered by closing its own page, for a moment", async () => {
+    const nav = setup();
+    void nav.push(nav.top, pickerRoute);
+    await settle();
+    const picker = nav.top;
+    void nav.push(picker, formRoute);
+    await settle();
+    const form = nav.top;
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2024, 0, 1, 9));
+    await act(() => runPageWrite(form, async () => new RouteUtil(form, formRoute).pop("已保存")));
+    expect(nav.top).toBe(picker);
+    expect(pageOf("选择页").classList.contains("nav-page--settling")).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(pickerTapped).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + PAGE_WRITE_SETTLE_MS);
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(pickerTapped).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes a leave question when its page is closed meanwhile", async () => {
+    const nav = setup();
+    const pick = nav.push(nav.top, pickerRoute);
+    await settle();
+    const picker = nav.top;
+    const scope = new PgPopScope();
+    scope.setShouldAskUserPop(true);
+    guardImpl = scope.mayLeave;
+    act(() => nav.hw.press());
+    await settle();
+    expect(getOverlaySnapshot().entries).toHaveLength(1);
+
+    act(() => new RouteUtil(picker, pickerRoute).pop("已保存"));
+    await settle();
+    expect(getOverlaySnapshot().entries).toHaveLength(0);
+    expect(await pick).toBe("已保存");
+    expect(nav.paths()).toEqual(["/splash"]);
   });
 
   it("keeps the page when its guard fails", async () => {

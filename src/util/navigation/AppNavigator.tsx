@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -13,6 +14,7 @@ import { logger } from "../log.ts";
 import "./navigation.css";
 import { capacitorHardwareBack, type HardwareBack } from "./hardwareBack.ts";
 import { type BrowserHistory, HistorySync, windowHistory } from "./historySync.ts";
+import { isPageSettling, pageTapState, subscribePageWrites } from "./pageBusy.ts";
 import { PageContextReact } from "./pageContext.ts";
 import { type PageEntry, type PagePhase, PageStack } from "./pageStack.ts";
 import { type RouteDeclaration, rootNavigatorKey } from "./types.ts";
@@ -75,9 +77,30 @@ export function AppNavigator(props: AppNavigatorProps) {
 
 const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phase: PagePhase }) {
   const interactive = phase === "active" || phase === "entering";
+  const ref = useRef<HTMLDivElement>(null);
+  const taps = useSyncExternalStore(
+    subscribePageWrites,
+    () => pageTapState(page),
+    () => "open",
+  );
+  // Taps while the page's write runs go nowhere: caught on the way down, before any handler of the
+  // page's own elements sees them (the page still scrolls). Once it has ended, the page takes no
+  // pointer at all for a moment, so a tap then falls through to nothing.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const swallow = (e: Event) => {
+      if (!isPageSettling(page)) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener("click", swallow, true);
+    return () => el.removeEventListener("click", swallow, true);
+  }, [page]);
   return (
     <div
-      className={`nav-page nav-page--${phase}`}
+      ref={ref}
+      className={`nav-page nav-page--${phase}${taps === "settling" ? " nav-page--settling" : ""}`}
       inert={!interactive}
       aria-hidden={interactive ? undefined : true}
       data-page-path={page.path}

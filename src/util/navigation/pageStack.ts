@@ -3,6 +3,7 @@
 import { GlobalError } from "../GlobalError.ts";
 import { logger } from "../log.ts";
 import { closeTopmost } from "../overlay/overlayStore.ts";
+import { isPageWriting, notePageUncovered } from "./pageBusy.ts";
 import type { BackOutcome, LeaveGuard, NavRoute, PageContext, PageNavigator } from "./types.ts";
 
 /** How long a page slides in or out; the stylesheet's animations last as long. */
@@ -42,6 +43,7 @@ export class PageEntry implements PageContext {
   private readonly guards: LeaveGuard[] = [];
   private settle: ((result: unknown) => void) | null = null;
   private open = true;
+  private readonly closing = new AbortController();
 
   constructor(navigator: PageStack, route: NavRoute, path: string, params: unknown, isRoot: boolean) {
     this.navigator = navigator;
@@ -53,6 +55,11 @@ export class PageEntry implements PageContext {
 
   get mounted(): boolean {
     return this.open;
+  }
+
+  /** Aborted when the page closes: what the page opened for itself (a question) goes with it. */
+  get closedSignal(): AbortSignal {
+    return this.closing.signal;
   }
 
   addLeaveGuard(guard: LeaveGuard): () => void {
@@ -91,7 +98,13 @@ export class PageEntry implements PageContext {
     const settle = this.settle;
     this.settle = null;
     settle?.(result === undefined ? null : result);
+    this.closing.abort();
   }
+}
+
+/** Aborted when `page` closes; undefined for a page context that is not one of the stack's. */
+export function pageClosedSignal(page: PageContext | null | undefined): AbortSignal | undefined {
+  return page instanceof PageEntry ? page.closedSignal : undefined;
 }
 
 function prefersReducedMotion(): boolean {
@@ -207,6 +220,8 @@ export class PageStack implements PageNavigator {
     if (closeTopmost()) return "overlay";
     if (this.backBusy) return "busy";
     const page = this.top;
+    // The page's own write decides where it goes; nothing is asked meanwhile.
+    if (isPageWriting(page)) return "busy";
     this.backBusy = true;
     try {
       if (!(await page.mayLeave())) return "refused";
@@ -221,7 +236,7 @@ export class PageStack implements PageNavigator {
   }
 
   async requestClose(page: PageContext): Promise<boolean> {
-    if (page !== this.top || this.live.length <= 1 || this.backBusy) return false;
+    if (page !== this.top || this.live.length <= 1 || this.backBusy || isPageWriting(page)) return false;
     this.backBusy = true;
     try {
       if (!(await this.top.mayLeave())) return false;
@@ -236,6 +251,7 @@ export class PageStack implements PageNavigator {
   private closeFrom(at: number, result: unknown): void {
     const closed = this.live.slice(at);
     this.live = this.live.slice(0, at);
+    for (const page of closed) notePageUncovered(page, this.top);
     if (this.animated()) {
       const shown = closed[closed.length - 1]!;
       this.entering.delete(shown.id);

@@ -35,7 +35,7 @@ export type BackOutcome =
   | "popped" // the top page closed
   | "refused" // a leave guard kept the page
   | "root" // the root page is on top: nothing to close (Android then leaves the app)
-  | "busy"; // an earlier press is still asking a guard
+  | "busy"; // an earlier press is still asking a guard, or the page's own write runs
 
 /** One open page: what the navigator hands its page, and what `RouteUtil` binds to. */
 export interface PageContext {

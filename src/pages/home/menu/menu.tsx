@@ -43,7 +43,7 @@ export class MenuModel extends PgDetailModel {
   // Only a quick menu that was read may be stored: after a failed read the editor holds an empty
   // list, and storing that would replace the user's quick menu.
   private loaded = false;
-  private readonly saveGuard = new BusyGuard();
+  private readonly saveGuard = new BusyGuard(this.context);
   private readonly pageRoute: MenuPageRoute;
 
   constructor(context: PageContext, route: MenuPageRoute) {

@@ -54,7 +54,7 @@ export function passwordModColumns(): PgColumnInput<TypeOperator>[] {
 export class PasswordModPageModel extends PgDetailModel {
   readonly pgForm = new PgForm<TypeOperator>(new TypeOperator());
   private readonly pageRoute: MyNormalRoute<PasswordModPageParams, PasswordModPageResult>;
-  private readonly submitGuard = new BusyGuard();
+  private readonly submitGuard = new BusyGuard(this.context);
 
   constructor(context: PageContext, route: MyNormalRoute<PasswordModPageParams, PasswordModPageResult>) {
     super(context, route);

@@ -31,7 +31,7 @@ export const TENANT_CANCEL_LINES: readonly string[] = [
 ];
 
 export class TenantCancelPageModel extends PgDetailModel {
-  private readonly submitGuard = new BusyGuard();
+  private readonly submitGuard = new BusyGuard(this.context);
 
   async init(): Promise<void> {}
 

@@ -181,7 +181,7 @@ export class SettingPageModel extends PgDetailModel {
   readonly pgFormStock = new PgForm(new TypeSystemConfigStockSetting());
   private settings = new TypeSystemConfigSettingData();
   private loaded = false;
-  private readonly saveGuard = new BusyGuard();
+  private readonly saveGuard = new BusyGuard(this.context);
 
   constructor(context: PageContext, route: PgSceneRoute) {
     super(context, route);

@@ -27,7 +27,7 @@ export class ResourceCategoryListModel<T extends ResourceCacheRow, R> extends Pg
   readonly kind: ResourceCategoryListKind<T, R>;
   readonly pageRoute: MyNormalRoute<any, R>;
   private _options: readonly PgOption<T>[] = [];
-  private readonly deleteGuard = new BusyGuard();
+  private readonly deleteGuard = new BusyGuard(this.context);
 
   constructor(context: PageContext, route: MyNormalRoute<any, R>, kind: ResourceCategoryListKind<T, R>) {
     super(context, route);

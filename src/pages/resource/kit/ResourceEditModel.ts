@@ -61,7 +61,7 @@ export class ResourceEditModel<T extends ResourceRecord, P extends ResourceEditP
   readonly pageRoute: MyNormalRoute<any, any>;
   readonly pgForm: PgForm<T>;
   /** One tap, one request: a tap on "保存" or "保存并新增" while a save runs is ignored. */
-  readonly saveGuard = new BusyGuard();
+  readonly saveGuard = new BusyGuard(this.context);
 
   constructor(context: PageContext, route: MyNormalRoute<any, any>, kind: ResourceEditKind<T, P>, params: P) {
     super(context, route);

@@ -104,7 +104,7 @@ export class ResourceListModel<T extends ResourceListRow, R = unknown> extends P
   readonly isSelect: boolean;
   readonly pageRoute: MyNormalRoute<any, R>;
   /** Swipe writes: a second tap while one runs is ignored. */
-  readonly writeGuard = new BusyGuard();
+  readonly writeGuard = new BusyGuard(this.context);
 
   constructor(
     context: PageContext,

@@ -1,0 +1,99 @@
+// A page's own writes (a save, a swipe delete). While one runs, the back button and the back arrow
+// leave the page alone, so nobody is asked whether to discard what is being saved and the page that
+// receives the result reloads only once the write is done. Taps on the page go nowhere while it runs
+// and for a moment after it ends: the second tap of a double tap must not land on what the write
+// uncovered (the cleared form, the card behind a closed swipe pane, the page under a closed one).
+
+import type { PageContext } from "./types.ts";
+
+/** How long after a write ends taps on its page still go nowhere. */
+export const PAGE_WRITE_SETTLE_MS = 300;
+
+/** What taps on a page do now: reach it, or go nowhere because a write runs or just ended. */
+export type PageTapState = "open" | "writing" | "settling";
+
+interface WriteState {
+  running: number;
+  endedAt: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const states = new WeakMap<PageContext, WriteState>();
+// A page uncovered by one that closed during its write settles with that write.
+const uncoveredBy = new WeakMap<PageContext, PageContext>();
+const listeners = new Set<() => void>();
+
+function publish(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Runs `action` as a write of `page` (none: just runs it). */
+export async function runPageWrite<T>(
+  page: PageContext | null | undefined,
+  action: () => Promise<T>,
+): Promise<T> {
+  if (!page) return action();
+  let state = states.get(page);
+  if (!state) {
+    state = { running: 0, endedAt: 0, timer: null };
+    states.set(page, state);
+  }
+  state.running += 1;
+  if (state.running === 1) publish();
+  try {
+    return await action();
+  } finally {
+    const s = state;
+    s.running -= 1;
+    s.endedAt = Date.now();
+    if (s.running === 0) {
+      if (s.timer !== null) clearTimeout(s.timer);
+      s.timer = setTimeout(() => {
+        s.timer = null;
+        publish();
+      }, PAGE_WRITE_SETTLE_MS);
+      publish();
+    }
+  }
+}
+
+/** Whether a write of `page` is running. */
+export function isPageWriting(page: PageContext): boolean {
+  return (states.get(page)?.running ?? 0) > 0;
+}
+
+function ownTapState(page: PageContext, now: number): PageTapState {
+  const state = states.get(page);
+  if (!state) return "open";
+  if (state.running > 0) return "writing";
+  return state.endedAt > 0 && now - state.endedAt < PAGE_WRITE_SETTLE_MS ? "settling" : "open";
+}
+
+/** What taps on `page` do now. */
+export function pageTapState(page: PageContext, now = Date.now()): PageTapState {
+  const own = ownTapState(page, now);
+  if (own !== "open") return own;
+  const above = uncoveredBy.get(page);
+  // the page above wrote to close itself: its write is this page's too for taps
+  return above && ownTapState(above, now) !== "open" ? "settling" : "open";
+}
+
+/** Whether taps on `page` go nowhere now: a write runs, or one ended a moment ago. */
+export function isPageSettling(page: PageContext, now = Date.now()): boolean {
+  return pageTapState(page, now) !== "open";
+}
+
+/** @internal The navigator: `closed` went while writing, uncovering `uncovered`. */
+export function notePageUncovered(closed: PageContext, uncovered: PageContext): void {
+  if (!isPageWriting(closed)) return;
+  uncoveredBy.set(uncovered, closed);
+  publish();
+}
+
+/** Calls `listener` whenever a page's tap state may have changed; answers the unsubscribe. */
+export function subscribePageWrites(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

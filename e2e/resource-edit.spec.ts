@@ -68,6 +68,15 @@ async function expectOnScreen(page: Page, ...locators: Locator[]) {
   }
 }
 
+/** 仓库添加 opened by the store list's +, once it shows the proposed number. */
+async function openStoreAdd(page: Page) {
+  await open(page, "/resource/store/list");
+  await expect(heading(page, "仓库列表")).toBeVisible();
+  await page.getByRole("button", { name: "新增" }).tap();
+  await expect(heading(page, "仓库添加")).toBeVisible();
+  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+}
+
 test.beforeEach(async ({ page }) => {
   await signInByForm(page);
 });
@@ -141,11 +150,7 @@ test("a double tap on 保存 sends one add and makes one store", async ({ page }
     await new Promise((r) => setTimeout(r, 800));
     await route.continue();
   });
-  await open(page, "/resource/store/list");
-  await expect(heading(page, "仓库列表")).toBeVisible();
-  await page.getByRole("button", { name: "新增" }).tap();
-  await expect(heading(page, "仓库添加")).toBeVisible();
-  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  await openStoreAdd(page);
   const name = unique("双击仓");
   // proposed numbers are not reserved: tests running beside this one may save the same one first
   await textbox(page, "编号").fill(unique("SJ"));
@@ -182,11 +187,7 @@ test("back while a save is held back asks nothing; the page closes with the save
     await held;
     await route.continue();
   });
-  await open(page, "/resource/store/list");
-  await expect(heading(page, "仓库列表")).toBeVisible();
-  await page.getByRole("button", { name: "新增" }).tap();
-  await expect(heading(page, "仓库添加")).toBeVisible();
-  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  await openStoreAdd(page);
   const name = unique("等待仓");
   await textbox(page, "名称").fill(name);
   await button(page, "保存").tap();
@@ -211,10 +212,7 @@ test("back while a save is held back asks nothing; the page closes with the save
 test("a double tap on 保存并新增 saves once and leaves the cleared form without a question", async ({
   page,
 }) => {
-  await open(page, "/resource/store/list");
-  await page.getByRole("button", { name: "新增" }).tap();
-  await expect(heading(page, "仓库添加")).toBeVisible();
-  await expect(textbox(page, "编号")).toHaveValue(/^CK\d+$/);
+  await openStoreAdd(page);
   await textbox(page, "编号").fill(unique("SX"));
   await textbox(page, "名称").fill(unique("双击新增仓"));
   const mark = await requestMark(page);

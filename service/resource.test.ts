@@ -311,6 +311,42 @@ describe("records", () => {
       ["箱", "ENABLE"],
       ["打", "DISABLE"],
     ]);
+    // a conversion left out is matched by unit and kept disabled; the summary and common unit follow
+    ok(
+      await post("/api/resource/item/mod", { ...item, unitConverts: enabled.slice(0, 1), parentInfo: null }),
+    );
+    const fewer = ok(await get("/api/resource/item/get", { id }));
+    expect(fewer.unitConverts.map((c: any) => [c.unitName, c.isEnabled, c.isBasic, c.isCommon])).toEqual([
+      ["袋", "ENABLE", 1, 1],
+      ["箱", "DISABLE", 0, 0],
+      ["打", "DISABLE", 0, 0],
+    ]);
+    expect(fewer).toMatchObject({ unitConvertDesc: "", commonUnitName: "袋", basicUnitName: "袋" });
+  });
+
+  it("takes a modify as the whole of the image fields and ignores sent unit summaries", async () => {
+    const id = n(itemId(1));
+    const item = ok(await get("/api/resource/item/get", { id }));
+    expect(item.image2).not.toBeNull();
+    const { image2: _gone, ...rest } = item;
+    ok(
+      await post("/api/resource/item/mod", {
+        ...rest,
+        parentInfo: null,
+        commonUnitId: 999,
+        commonUnitName: "假",
+        basicUnitName: "假",
+        unitConvertDesc: "假",
+      }),
+    );
+    const after = ok(await get("/api/resource/item/get", { id }));
+    expect(after).toMatchObject({ image1: item.image1, image2: null, imageInfo2: null });
+    expect(after).toMatchObject({
+      commonUnitId: item.commonUnitId,
+      commonUnitName: item.commonUnitName,
+      basicUnitName: item.basicUnitName,
+      unitConvertDesc: item.unitConvertDesc,
+    });
   });
 
   it("refuses invalid writes with a Chinese message and code 1", async () => {

@@ -78,15 +78,17 @@ function readUnitConverts(w: WriteContext, list: unknown[], existing: ItemRow | 
   if (commons.length === 0) throw fail("缺少常用单位");
   if (commons.length > 1) throw fail("常用单位只能有一个");
   if (commons[0].isEnabled !== "ENABLE") throw fail(`常用单位${name(commons[0])}不能停用`);
-  // conversions the client no longer shows (disabled ones) are kept, not lost by an edit
+  // conversions are matched by unit: one the client no longer sends (a disabled one it does not
+  // show, or one it removed) is kept disabled, so orders that used the unit still read it
   const kept = (existing?.unitConverts ?? [])
-    .filter((c) => c.isEnabled !== "ENABLE" && !seen.has(c.unitId))
+    .filter((c) => !seen.has(c.unitId))
     .map(
       (c): UnitConvertRow => ({
         ...c,
         id: taken.has(c.id) ? `r${w.newId()}` : c.id,
         isBasic: 0,
         isCommon: 0,
+        isEnabled: "DISABLE",
       }),
     );
   return [...rows, ...kept];

@@ -28,7 +28,8 @@ interface UnitSpec {
   desc?: string;
   common?: true;
   disabled?: true;
-  buy: string;
+  /** None: the unit has no preset purchase price. */
+  buy?: string;
   sell: string;
 }
 
@@ -228,9 +229,11 @@ const ITEMS: readonly ItemSpec[] = [
     name: "海飞丝洗发水",
     category: 7,
     specs: "400ml",
+    remark: "进价随行就市",
+    // no preset purchase price
     units: [
-      { unit: "瓶", common: true, buy: "32", sell: "49.9" },
-      { unit: "箱", ratio: "12", buy: "372", sell: "560" },
+      { unit: "瓶", common: true, sell: "49.9" },
+      { unit: "箱", ratio: "12", sell: "560" },
     ],
   },
   {
@@ -340,7 +343,7 @@ function unitRows(n: number, units: UnitSpec[]): UnitConvertRow[] {
     isCommon: u.common ? 1 : 0,
     isEnabled: u.disabled ? "DISABLE" : "ENABLE",
     modifyTime: time(2, n),
-    purchasePrice: dec(u.buy),
+    purchasePrice: u.buy === undefined ? null : dec(u.buy),
     unitConvert: dec(u.ratio ?? "1"),
     unitConvertDesc: i === 0 ? "" : (u.desc ?? `1${u.unit}=${u.ratio}${basic}`),
     unitId: UNIT[u.unit],

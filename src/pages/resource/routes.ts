@@ -4,6 +4,12 @@ import { createElement } from "react";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute, type PageContext } from "../../util/myRoute.tsx";
+import type { ItemCategoryEditPageParams, ItemCategoryEditPageResult } from "./item/ItemCategoryEdit.tsx";
+import type { ItemCategoryListPageParams, ItemCategoryListPageResult } from "./item/ItemCategoryList.tsx";
+import type { ItemDetailPageParams, ItemDetailPageResult } from "./item/ItemDetail.tsx";
+import type { ItemEditPageParams, ItemEditPageResult } from "./item/ItemEdit.tsx";
+import type { ItemListPageParams, ItemListPageResult } from "./item/ItemList.tsx";
+import type { ItemSelectListPageParams, ItemSelectListPageResult } from "./item/ItemSelectList.tsx";
 import type { StoreCategoryEditPageParams, StoreCategoryEditPageResult } from "./store/StoreCategoryEdit.tsx";
 import type { StoreCategoryListPageParams, StoreCategoryListPageResult } from "./store/StoreCategoryList.tsx";
 import type { StoreDetailPageParams, StoreDetailPageResult } from "./store/StoreDetail.tsx";
@@ -32,6 +38,19 @@ const StoreCategoryEditPage = lazyPage(() =>
 const UnitListPage = lazyPage(() => import("./unit/UnitList.tsx").then((m) => m.UnitListPage));
 const UnitDetailPage = lazyPage(() => import("./unit/UnitDetail.tsx").then((m) => m.UnitDetailPage));
 const UnitEditPage = lazyPage(() => import("./unit/UnitEdit.tsx").then((m) => m.UnitEditPage));
+
+const ItemListPage = lazyPage(() => import("./item/ItemList.tsx").then((m) => m.ItemListPage));
+const ItemSelectListPage = lazyPage(() =>
+  import("./item/ItemSelectList.tsx").then((m) => m.ItemSelectListPage),
+);
+const ItemDetailPage = lazyPage(() => import("./item/ItemDetail.tsx").then((m) => m.ItemDetailPage));
+const ItemEditPage = lazyPage(() => import("./item/ItemEdit.tsx").then((m) => m.ItemEditPage));
+const ItemCategoryListPage = lazyPage(() =>
+  import("./item/ItemCategoryList.tsx").then((m) => m.ItemCategoryListPage),
+);
+const ItemCategoryEditPage = lazyPage(() =>
+  import("./item/ItemCategoryEdit.tsx").then((m) => m.ItemCategoryEditPage),
+);
 
 const UNIT_ICON = "assets/images/menu_unit.png";
 const STORE_ICON = "assets/images/menu_store.png";
@@ -142,6 +161,84 @@ export const storeCategoryEditPageRoute: MyNormalRoute<
   { scenePath: "/resource/store/categoryDetail" },
 );
 
+export const itemListPageRoute: MyNormalRoute<ItemListPageParams, ItemListPageResult> = new MyNormalRoute<
+  ItemListPageParams,
+  ItemListPageResult
+>(
+  (context, params, route) =>
+    createElement(ItemListPage, { context, params: { autoFocus: params?.autoFocus ?? false }, route }),
+  () => "商品列表",
+  "/resource/item/list",
+  {
+    icon: "assets/images/menu_item.png",
+    permission: { entity: TypeEnumEntity.RESOURCE_ITEM, operation: TypeEnumOperation.READ },
+  },
+);
+
+/** Without params: multi-pick with sales prices and no store. */
+export function itemSelectListParams(
+  params: Partial<ItemSelectListPageParams> | null,
+): ItemSelectListPageParams {
+  if (params === null || params === undefined)
+    return { isMultiSelect: true, isSalesPrice: true, storeInfo: null };
+  return {
+    isMultiSelect: params.isMultiSelect ?? true,
+    // null is a choice of its own (no prices): only a missing flag takes the default
+    isSalesPrice: params.isSalesPrice === undefined ? true : params.isSalesPrice,
+    storeInfo: params.storeInfo ?? null,
+  };
+}
+
+export const itemSelectListPageRoute: MyNormalRoute<ItemSelectListPageParams, ItemSelectListPageResult> =
+  new MyNormalRoute<ItemSelectListPageParams, ItemSelectListPageResult>(
+    (context, params, route) =>
+      createElement(ItemSelectListPage, { context, params: itemSelectListParams(params), route }),
+    () => "选择商品",
+    "/resource/item/selectList",
+  );
+
+export const itemDetailPageRoute: MyNormalRoute<ItemDetailPageParams, ItemDetailPageResult> =
+  new MyNormalRoute<ItemDetailPageParams, ItemDetailPageResult>(
+    (context, params, route) => createElement(ItemDetailPage, { context, params: idParams(params), route }),
+    () => "商品详情",
+    "/resource/item/detail",
+  );
+
+export const itemEditPageRoute: MyNormalRoute<ItemEditPageParams, ItemEditPageResult> = new MyNormalRoute<
+  ItemEditPageParams,
+  ItemEditPageResult
+>(
+  (context, params, route) =>
+    createElement(ItemEditPage, {
+      context,
+      params: { id: params?.id ?? null, parentInfo: params?.parentInfo ?? null },
+      route,
+    }),
+  (params) => (hasId(params) ? "商品编辑" : "商品添加"),
+  "/resource/item/edit",
+  { scenePath: "/resource/item/detail" },
+);
+
+export const itemCategoryListPageRoute: MyNormalRoute<
+  ItemCategoryListPageParams,
+  ItemCategoryListPageResult
+> = new MyNormalRoute<ItemCategoryListPageParams, ItemCategoryListPageResult>(
+  (context, _params, route) => createElement(ItemCategoryListPage, { context, params: {}, route }),
+  () => "商品分类",
+  "/resource/itemCategory/list",
+);
+
+export const itemCategoryEditPageRoute: MyNormalRoute<
+  ItemCategoryEditPageParams,
+  ItemCategoryEditPageResult
+> = new MyNormalRoute<ItemCategoryEditPageParams, ItemCategoryEditPageResult>(
+  (context, params, route) =>
+    createElement(ItemCategoryEditPage, { context, params: { id: params?.id ?? null }, route }),
+  (params) => (hasId(params) ? "商品分类编辑" : "商品分类添加"),
+  "/resource/item/categoryEdit",
+  { scenePath: "/resource/item/categoryDetail" },
+);
+
 export const resourceRoutes: readonly MyRoute[] = [
   unitListPageRoute,
   unitSelectListPageRoute,
@@ -153,4 +250,10 @@ export const resourceRoutes: readonly MyRoute[] = [
   storeEditPageRoute,
   storeCategoryListPageRoute,
   storeCategoryEditPageRoute,
+  itemListPageRoute,
+  itemSelectListPageRoute,
+  itemDetailPageRoute,
+  itemEditPageRoute,
+  itemCategoryListPageRoute,
+  itemCategoryEditPageRoute,
 ];

@@ -3,7 +3,7 @@
 // the two price permissions.
 import { ApiResourceItemGetAllCategory, ApiResourceItemSearch } from "../../../api/endpoints/resource.ts";
 import { TypeEnumEntity, TypeEnumOperation } from "../../../api/enums/dataEnums.ts";
-import type { TypeItem } from "../../../api/records/resource.ts";
+import { TypeItem } from "../../../api/records/resource.ts";
 import { requireResourceSetting } from "../../../api/records/systemConfig.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { PgCache } from "../../../pgui/core/PgCache.ts";
@@ -92,6 +92,14 @@ export class ItemUtil {
   static get normalCache(): PgCache<ItemCacheRecord> {
     normalCache ??= new PgCache(60, ItemUtil.getAllNormal);
     return normalCache;
+  }
+
+  /**
+   * The root of the item tree as the client makes it (id 1, "全部"): the lists' starting category and
+   * the parent a new category starts under. A new record each time, so no page edits another's.
+   */
+  static rootCategory(): TypeItem {
+    return new TypeItem({ id: 1, name: "全部" });
   }
 
   /** Loader of the category cache; the key is not used. */

@@ -16,10 +16,10 @@ import { PgQueryModel, type PgQueryWindow } from "../../helper/PgQueryModel.ts";
 import { installSortColumnChanged } from "../../helper/pgPageFunctions.ts";
 import { newResourceFilter, type TypeResourceFilter } from "../ResourceFilter.ts";
 
-/** What the kit reads of a row: its id (the grid's row key) and its enable state. */
+/** What the kit reads of a row: its id (the grid's row key) and its enable state (not of picker lines). */
 export interface ResourceListRow extends PgRecord {
   readonly id: number | null;
-  readonly isEnabled: TypeEnumSoftEnableIsEnable | null;
+  readonly isEnabled?: TypeEnumSoftEnableIsEnable | null;
 }
 
 /** A page to push, with its params. */

@@ -27,7 +27,16 @@ export function resourceListCard(model: ResourceListModel<any, any>, key: PgRowK
   );
 }
 
-export function ResourceListView({ model, title }: { model: ResourceListModel<any, any>; title: string }) {
+export function ResourceListView({
+  model,
+  title,
+  bottom,
+}: {
+  model: ResourceListModel<any, any>;
+  title: string;
+  /** Under the list (a picker's bar). */
+  bottom?: ReactNode;
+}) {
   const form = model.pgForm;
   return (
     <XScaffold
@@ -56,6 +65,7 @@ export function ResourceListView({ model, title }: { model: ResourceListModel<an
       >
         {model.pgGrid.renderSliverList()}
       </XRefreshList>
+      {bottom}
     </XScaffold>
   );
 }

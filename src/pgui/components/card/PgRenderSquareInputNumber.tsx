@@ -24,7 +24,13 @@ function fieldTextOf(value: unknown): string {
 // a press on a button must not take the focus from the field
 const keepFocus = (e: PointerEvent) => e.preventDefault();
 
-function PgRenderSquareInputNumberView({ params }: { params: PgRenderComponentParams }) {
+function PgRenderSquareInputNumberView({
+  params,
+  min,
+}: {
+  params: PgRenderComponentParams;
+  min: string | null;
+}) {
   const [text, setText] = useState(() => fieldTextOf(params.value));
   const [seen, setSeen] = useState<{ v: unknown }>({ v: params.value });
   const [focused, setFocused] = useState(false);
@@ -37,11 +43,13 @@ function PgRenderSquareInputNumberView({ params }: { params: PgRenderComponentPa
   const valueText = fieldTextOf(params.value);
   const step = (delta: 1 | -1) => {
     if (!params.editable) return;
-    const next = pgStepText(valueText, delta);
+    const next = pgStepText(valueText, delta, min);
     if (next === null) {
       logger.error(`PgRenderSquareInputNumber不能加减:[${valueText}]`);
       return;
     }
+    // at the lower bound the minus button writes nothing
+    if (next === valueText) return;
     params.onChange(next);
     params.onComplete();
   };
@@ -102,7 +110,8 @@ function PgRenderSquareInputNumberView({ params }: { params: PgRenderComponentPa
 }
 
 export const PgRenderSquareInputNumber = {
-  builder(): PgRenderFunction {
-    return (params) => <PgRenderSquareInputNumberView params={params} />;
+  /** `min`: the lowest value the minus button steps to (none: no bound). */
+  builder({ min = null }: { min?: string | null } = {}): PgRenderFunction {
+    return (params) => <PgRenderSquareInputNumberView params={params} min={min} />;
   },
 };

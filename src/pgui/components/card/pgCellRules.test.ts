@@ -84,6 +84,18 @@ describe("stepper arithmetic", () => {
   });
 
   it.each([
+    ["1", -1, "0"],
+    ["0", -1, "0"],
+    ["0.5", -1, "0"],
+    ["-2", -1, "-2"],
+    ["", -1, "0"],
+    ["0", 1, "1"],
+    ["abc", -1, null],
+  ] as const)("with the lower bound 0, %j %s gives %j", (text, delta, next) => {
+    expect(pgStepText(text, delta, "0")).toBe(next);
+  });
+
+  it.each([
     ["", true],
     ["0", true],
     ["0.00", true],

@@ -52,11 +52,19 @@ export function pgIsZeroText(text: string): boolean {
   return d !== null && d.sign() === 0;
 }
 
-/** The stepper's next value: the field text plus `delta` (the empty text counts as 0), or null when not a number. */
-export function pgStepText(text: string, delta: 1 | -1): string | null {
+/**
+ * The stepper's next value: the field text plus `delta` (the empty text counts as 0), or null when not
+ * a number. With a lower bound the minus button stops there: a step below it gives the bound, and a
+ * value already at or below it does not move.
+ */
+export function pgStepText(text: string, delta: 1 | -1, min: string | null = null): string | null {
   const d = text === "" ? new MyDecimal(0) : decimalOf(text);
   if (d === null) return null;
-  return pgNumberCheck(d.add(delta).toString());
+  const next = d.add(delta);
+  if (min !== null && delta < 0 && next.cmp(min) < 0) {
+    return d.cmp(min) <= 0 ? pgNumberCheck(d.toString()) : min;
+  }
+  return pgNumberCheck(next.toString());
 }
 
 /** The field text of a number cell's value: a text as it is, a number in its text form; else null (odd). */

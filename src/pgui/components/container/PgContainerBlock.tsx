@@ -20,11 +20,14 @@ export function PgContainerBlock({
   );
 }
 
-/** The block's title bar; `action` (a PgContainerBlockHeaderAction) sits at the end of the line. */
+/**
+ * The block's title bar; `action` (a PgContainerBlockHeaderAction) sits at the end of the line. Without
+ * a title (a row's "删除此项" alone) the bar mark is left out too.
+ */
 export function PgContainerBlockHeader({ title, action }: { title: string; action?: ReactNode }) {
   return (
     <div className="pg-block-header">
-      <span className="pg-block-header-bar" />
+      {title !== "" && <span className="pg-block-header-bar" />}
       <span className="pg-block-header-title">{title}</span>
       {action}
     </div>

@@ -159,8 +159,12 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
     cardTap === null
       ? undefined
       : (e: MouseEvent) => {
+          const target = e.target as Element;
           // a tap on a swipe action is the action's own
-          if ((e.target as Element).closest?.(".adm-swipe-action-actions")) return;
+          if (target.closest?.(".adm-swipe-action-actions")) return;
+          // so is one a cell handles itself (a picture, a field, a stepper, a select)
+          const own = target.closest?.("input, textarea, button, a, [role=button], .pg-own-tap");
+          if (own && own !== e.currentTarget && e.currentTarget.contains(own)) return;
           cardTap();
         };
   const classes = [

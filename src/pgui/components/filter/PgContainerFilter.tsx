@@ -6,6 +6,7 @@ import { setPgFilterSheetOpener } from "../../../pages/helper/PgQueryModel.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { openOverlay } from "../../../util/overlay/overlayStore.ts";
 import "../picker/picker.css";
+import { closeSheetAction, confirmSheetAction } from "../scaffold/sheetActions.ts";
 import "./PgContainerFilter.css";
 
 /** How far an open keyboard covers the bottom of the window (the visual viewport's shortfall), else 0. */
@@ -32,7 +33,12 @@ export function FilterBottomSheet({
   return (
     <div className="pg-filter-sheet" role="dialog" aria-label="筛选" style={{ marginBottom: keyboard }}>
       <div className="pg-filter-head">
-        <button type="button" className="pg-filter-close" aria-label="关闭" onClick={() => close(null)}>
+        <button
+          type="button"
+          className="pg-filter-close"
+          aria-label="关闭"
+          onClick={() => closeSheetAction({ close })}
+        >
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
           </svg>
@@ -44,7 +50,7 @@ export function FilterBottomSheet({
         <button type="button" className="pg-filter-reset" onClick={() => close(false)}>
           重置
         </button>
-        <button type="button" className="pg-filter-ok" onClick={() => close(true)}>
+        <button type="button" className="pg-filter-ok" onClick={() => confirmSheetAction({ close })}>
           确定
         </button>
       </div>

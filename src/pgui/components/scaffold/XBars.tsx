@@ -163,17 +163,11 @@ function keyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
-/** A box at least as tall as the keyboard, its child at the bottom centre. */
-export function XAutoKeyboardPadding({
-  children,
-  onKeyboardHeight,
-}: {
-  children?: ReactNode;
-  onKeyboardHeight?: (height: number) => void;
-}) {
+/** The keyboard's height, followed while the component lives; `onChange` hears every new height. */
+export function useKeyboardInset(onChange?: (height: number) => void): number {
   const [inset, setInset] = useState(keyboardInset);
-  const callback = useRef(onKeyboardHeight);
-  callback.current = onKeyboardHeight;
+  const callback = useRef(onChange);
+  callback.current = onChange;
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
@@ -185,6 +179,18 @@ export function XAutoKeyboardPadding({
     vv.addEventListener("resize", onResize);
     return () => vv.removeEventListener("resize", onResize);
   }, []);
+  return inset;
+}
+
+/** A box at least as tall as the keyboard, its child at the bottom centre. */
+export function XAutoKeyboardPadding({
+  children,
+  onKeyboardHeight,
+}: {
+  children?: ReactNode;
+  onKeyboardHeight?: (height: number) => void;
+}) {
+  const inset = useKeyboardInset(onKeyboardHeight);
   return (
     <div className="x-keyboard-padding" style={{ minHeight: inset }}>
       {children}

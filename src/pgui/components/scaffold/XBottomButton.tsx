@@ -2,6 +2,7 @@
 // it is rendered inside our overlay host, so the back button closes it and it scales with the frame.
 import { Popup } from "antd-mobile";
 import { openOverlay } from "../../../util/overlay/overlayStore.ts";
+import { closeSheetAction } from "./sheetActions.ts";
 import "./xBottomButton.css";
 
 /** What an item's action gets: the open sheet, to close it with a value. */
@@ -50,7 +51,11 @@ export function showXBottomButton(
                 </button>
               ))}
               <div className="x-bottom-button__gap" />
-              <button type="button" className="x-bottom-button__item" onClick={() => close(null)}>
+              <button
+                type="button"
+                className="x-bottom-button__item"
+                onClick={() => closeSheetAction({ close })}
+              >
                 关闭
               </button>
             </div>

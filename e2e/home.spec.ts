@@ -80,7 +80,7 @@ test("the clerk sees the figures masked, whatever the eye says, and the counters
   await expect(figureValues(page)).toHaveText(["***", "***", "***"]);
   await expect(home.locator('[data-counter="待收货"]')).toHaveText(/^\d[\d,]*待收货$/);
   await expect(card(home, "常用功能")).toBeVisible();
-  // the store and unit entries, each only when the clerk may read its list
+  // the store, unit and item entries, each only when the clerk may read its list
   const rows: { entity: string; mask: number }[] = await sessionGet(
     page,
     "/api/loginOperator/getAllPermission",
@@ -92,6 +92,7 @@ test("the clerk sees the figures masked, whatever the eye says, and the counters
   const expected = [
     ...(mayRead("RESOURCE_STORE") ? ["仓库"] : []),
     ...(mayRead("RESOURCE_UNIT") ? ["计量单位"] : []),
+    ...(mayRead("RESOURCE_ITEM") ? ["商品"] : []),
   ];
   expect(expected).toContain("仓库");
   await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(expected);
@@ -101,9 +102,9 @@ test("the area tabs show only their own cards with entries that exist; a tile op
   page,
 }) => {
   await signInByForm(page);
-  // Today only the store and unit lists are there: both in the card "资料", which only "/home" shows.
+  // Today only the store, unit and item lists are there: all in the card "资料", which only "/home" shows.
   const resource = card(tabPage(page, "/home"), "资料");
-  await expect(resource.locator(".menu-tile__name")).toHaveText(["仓库", "计量单位"]);
+  await expect(resource.locator(".menu-tile__name")).toHaveText(["仓库", "计量单位", "商品"]);
 
   const areas: [string, string, string[]][] = [
     ["进销存", "/home2", ["库存", "销售", "采购", "报表"]],
@@ -145,7 +146,7 @@ test("@faults a failing or forbidden dashboard still shows the quick menu and th
     await expect(dialog).toHaveCount(0);
     const home = tabPage(page, "/home");
     await expect(card(home, "常用功能")).toBeVisible();
-    await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(["仓库", "计量单位"]);
+    await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(["仓库", "计量单位", "商品"]);
     await expect(figureValues(page)).toHaveText(["0", "0", "0"]);
   }
 });

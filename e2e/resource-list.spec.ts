@@ -208,6 +208,40 @@ test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启
   expect((await sentRequests(page, mark, "/api/resource/store/del")).map((r) => r.data)).toEqual([{ id }]);
 });
 
+test("a long name takes two lines of its card, an empty remark none; a search finding nothing says 暂无数据", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  const long = `超长名称仓${"甲乙丙丁戊己庚辛壬癸".repeat(9)}`;
+  await addStores(page, [long]);
+  const number = await api(page, "GET", "/api/resource/store/getNextNumber", null);
+  await api(page, "POST", "/api/resource/store/add", {
+    number,
+    name: "超长名称仓有备注",
+    remark: "东门进",
+    parentId: 1,
+    isCategory: 0,
+  });
+  await open(page, "/resource/store/list");
+  await search(page, "超长名称仓");
+  await expect(cards(page)).toHaveCount(2);
+  const title = card(page, long).locator(".pg-text-TITLE");
+  const lines = await title.evaluate(
+    (el) => el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+  );
+  expect(Math.round(lines)).toBe(2);
+  // the empty line is left out of what shows
+  expect(await card(page, long).innerText()).not.toContain("备注");
+  await expect(card(page, "超长名称仓有备注")).toContainText("备注：东门进");
+  await page.screenshot({ path: "test-results/screens/store-list-long-name.png" });
+
+  await search(page, "没有这样的仓库");
+  await expect(cards(page)).toHaveCount(0);
+  await expect(top(page).getByText("暂无数据")).toBeVisible();
+  await expect(top(page).getByText("没有更多了")).toHaveCount(0);
+  await page.screenshot({ path: "test-results/screens/store-list-empty.png" });
+});
+
 test("double taps on a swipe's 停用 and on 删除's 确认 write once and open nothing behind", async ({
   page,
 }) => {

@@ -53,7 +53,12 @@ export function PgRenderText({ params, options }: { params: PgRenderComponentPar
   const look = options.type.name;
   const prefix = options.showLabel ? `${params.name}：` : "";
   if (PLAIN.has(look)) {
-    return <span className={`pg-text pg-text-${look}`}>{`${prefix}${text}`}</span>;
+    // data-empty: a card leaves out the line of a cell with nothing to show (no bare "备注：")
+    return (
+      <span className={`pg-text pg-text-${look}`} data-empty={text === "" ? "" : undefined}>
+        {`${prefix}${text}`}
+      </span>
+    );
   }
   const mark = options.showCurrency ? "￥" : "";
   let body: ReactNode;

@@ -56,6 +56,31 @@ describe("XRefreshList load-more", () => {
     expect(screen.getByText("没有更多了")).toBeTruthy();
   });
 
+  it("shows 暂无数据 for a paged list without any row once nothing more comes, and only then", () => {
+    const list = (hasMore: boolean, n: number, paged = true) => (
+      <XRefreshList
+        scrollController={new PgScrollController()}
+        onRefresh={async () => true}
+        onLoadMore={paged ? async () => true : undefined}
+        hasMore={hasMore}
+      >
+        {rows(n)}
+      </XRefreshList>
+    );
+    const cases: [string, boolean, number, boolean, boolean][] = [
+      ["searched, nothing found", false, 0, true, true],
+      ["before the first page", true, 0, true, false],
+      ["rows found", false, 2, true, false],
+      ["a fixed list (the home page)", false, 0, false, false],
+    ];
+    for (const [name, hasMore, n, paged, empty] of cases) {
+      const view = render(list(hasMore, n, paged));
+      expect(screen.queryByText("暂无数据") !== null, name).toBe(empty);
+      if (empty) expect(screen.queryByText("没有更多了"), name).toBeNull();
+      view.unmount();
+    }
+  });
+
   it("says 加载失败 when the action reports a failure, and a tap asks again", async () => {
     const answers = [false, true];
     const more = vi.fn(async () => answers.shift());

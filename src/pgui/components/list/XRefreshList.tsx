@@ -70,6 +70,22 @@ const lastLine = (template: string, at: number | null) =>
   at === null ? null : template.replace("%T", dayjs(at).format("MM-DD HH:mm"));
 
 export type FooterState = "idle" | "loading" | "failed";
+
+/** The text of a paged list that has no row at all. */
+export const EMPTY_TEXT = "暂无数据";
+
+/** In place of the footer when a paged list found nothing: an empty tray and the text. */
+function XRefreshEmpty() {
+  return (
+    <div className="x-refresh-empty" role="status">
+      <svg width="64" height="48" viewBox="0 0 64 48" aria-hidden="true" fill="none">
+        <path d="M8 22 16 6h32l8 16v18a4 4 0 0 1-4 4H12a4 4 0 0 1-4-4z" stroke="#d5d8de" strokeWidth="2" />
+        <path d="M8 22h14l3 6h14l3-6h14" stroke="#d5d8de" strokeWidth="2" />
+      </svg>
+      <div>{EMPTY_TEXT}</div>
+    </div>
+  );
+}
 /** A pull-up at the end of the list: none, under the trigger distance, or far enough to load on release. */
 export type LoadPull = "none" | "pulling" | "canRelease";
 
@@ -283,28 +299,32 @@ export function XRefreshList({
       >
         {header}
         {children}
-        {onLoadMore && (
-          <div
-            className="x-refresh-footer"
-            data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
-          >
-            {footer === "failed" && hasMore && pull === "none" ? (
-              // A failed page can be asked for again by a tap (scrolling asks as well).
-              <button
-                type="button"
-                className="x-refresh-footer__retry"
-                onClick={() => {
-                  setFooter("idle");
-                  void callMore();
-                }}
-              >
-                {footerText}
-              </button>
-            ) : (
-              <div>{footerText}</div>
-            )}
-            {footerLast && <div className="x-refresh-footer__last">{footerLast}</div>}
-          </div>
+        {onLoadMore && !hasMore && !hasRows && footer !== "loading" ? (
+          <XRefreshEmpty />
+        ) : (
+          onLoadMore && (
+            <div
+              className="x-refresh-footer"
+              data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
+            >
+              {footer === "failed" && hasMore && pull === "none" ? (
+                // A failed page can be asked for again by a tap (scrolling asks as well).
+                <button
+                  type="button"
+                  className="x-refresh-footer__retry"
+                  onClick={() => {
+                    setFooter("idle");
+                    void callMore();
+                  }}
+                >
+                  {footerText}
+                </button>
+              ) : (
+                <div>{footerText}</div>
+              )}
+              {footerLast && <div className="x-refresh-footer__last">{footerLast}</div>}
+            </div>
+          )
         )}
       </PullToRefresh>
     </div>

@@ -91,8 +91,9 @@ test("the store list pages by ten, searches by name and re-searches at once on t
   let mark = await requestMark(page);
   await open(page, "/resource/store/list");
   await expect(page.getByRole("heading", { name: "仓库列表" })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
-  expect(await lastSearch(page, mark, path)).toEqual({
+  // ten cards may come close enough to the end for the next page to follow by itself
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
+  expect((await sentRequests(page, mark, path))[0]?.data).toEqual({
     isShowDisable: false,
     sortField: "id desc",
     parentStoreInfo: null,
@@ -106,7 +107,6 @@ test("the store list pages by ten, searches by name and re-searches at once on t
   // newest first
   await expect(cards(page).first()).toContainText("列表测试仓9");
 
-  mark = await requestMark(page);
   await top(page)
     .locator(".x-refresh-list")
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -132,7 +132,7 @@ test("the store list pages by ten, searches by name and re-searches at once on t
 
   // the category drop-down searches at once
   await search(page, "");
-  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(10);
   const categories = await api(page, "GET", "/api/resource/store/getAllCategory", {});
   const south = categories.find((c: any) => c.name === "华南仓区");
   mark = await requestMark(page);

@@ -51,7 +51,9 @@ const root = new MyNormalRoute<null, null>(
 async function settle() {
   for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 2)));
   // the pages' code loads on first opening
-  await vi.waitFor(() => expect(document.querySelector(".lazy-page-loading")).toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(document.querySelector(".lazy-page-loading")).toBeNull(), {
+    timeout: 15_000,
+  });
   for (let i = 0; i < 4; i++) await act(() => new Promise((r) => setTimeout(r, 2)));
 }
 

@@ -3,7 +3,9 @@
 import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
 import { e2eFormRoutes } from "../pages/helper/testing/e2eFormPages.tsx";
 import { e2eFrameworkRoutes } from "../pages/helper/testing/e2eFrameworkPages.tsx";
+import { e2eOrderRoutes, mapOrderTypesToStandIn } from "../pages/order/testing/e2eOrderPages.tsx";
 import { e2eResourceRoutes } from "../pages/resource/testing/e2eResourcePages.tsx";
+import { orderDetailTypeRoute } from "../routes.ts";
 import { MyNormalRoute, type MyRoute } from "../util/myRoute.tsx";
 import type { PageStack } from "../util/navigation/pageStack.ts";
 
@@ -20,11 +22,14 @@ export const e2eRoutes: readonly MyRoute[] = [
   ...e2eFrameworkRoutes,
   ...e2eFormRoutes,
   ...e2eResourceRoutes,
+  ...e2eOrderRoutes,
 ];
 
 export interface E2eHandle {
   /** Opens a page on top, as a menu entry would. */
   push(path: string): void;
+  /** Opens orders of these types on a stand-in detail page (types with a detail page of their own keep it). */
+  useOrderDetailStandIn(codes: readonly string[]): void;
 }
 
 declare global {
@@ -37,6 +42,9 @@ export function exposeStack(stack: PageStack): void {
   window.__jxcE2E = {
     push(path) {
       void stack.push(path);
+    },
+    useOrderDetailStandIn(codes) {
+      mapOrderTypesToStandIn(codes, orderDetailTypeRoute);
     },
   };
 }

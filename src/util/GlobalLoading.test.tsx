@@ -63,7 +63,7 @@ describe("GlobalLoading", () => {
       void GlobalDialog.alert("出错了");
     });
     const dialog = await screen.findByRole("dialog");
-    const layers = [...document.querySelectorAll(".overlay-host > .overlay-layer")];
+    const layers = [...document.querySelectorAll(".overlay-host > .overlay-entry > .overlay-layer")];
     expect(layers.indexOf(dialog.parentElement!)).toBeGreaterThan(layers.indexOf(mask()!));
     act(() => GlobalLoading.dismiss());
     expect(mask()).toBeNull();

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useId, useSyncExternalStore } from "react";
+import { useEffect, useId, useSyncExternalStore } from "react";
 import "./overlay.css";
 import { getOverlaySnapshot, registerOverlayHost, subscribeOverlays } from "./overlayStore.ts";
 
@@ -18,7 +18,14 @@ export function OverlayHost() {
   return (
     <div className="overlay-host">
       {entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.node}</Fragment>
+        // One wrapper whatever the state: a hidden overlay stays mounted (its cells keep their state
+        // and listeners) and shows again as it was. Not <Activity>: that would end the cells' effects.
+        <div
+          key={entry.id}
+          className={entry.hidden ? "overlay-entry overlay-entry--hidden" : "overlay-entry"}
+        >
+          {entry.node}
+        </div>
       ))}
     </div>
   );

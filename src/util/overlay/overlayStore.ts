@@ -23,6 +23,8 @@ export interface OverlayHandle<T> {
 export interface OverlayEntry {
   readonly id: number;
   readonly node: ReactNode;
+  /** Kept (with its state) but not drawn: a page opened from it is on top for the while. */
+  readonly hidden: boolean;
 }
 
 interface LiveEntry extends OverlayEntry {
@@ -72,7 +74,13 @@ export function openOverlay<T>(
   const node = build(close);
   entries = [
     ...entries,
-    { id, node, backDismiss: options.backDismiss ?? true, dismiss: () => close(options.dismissValue) },
+    {
+      id,
+      node,
+      hidden: false,
+      backDismiss: options.backDismiss ?? true,
+      dismiss: () => close(options.dismissValue),
+    },
   ];
   publish();
   return { id, result, close };
@@ -83,10 +91,29 @@ export function openOverlay<T>(
  * if it allows that), false when no overlay is open and the press belongs to the pages.
  */
 export function closeTopmost(): boolean {
-  const top = entries[entries.length - 1];
+  // a hidden overlay waits under a page: the press belongs to that page
+  const top = entries.findLast((e) => !e.hidden);
   if (!top) return false;
   if (top.backDismiss) top.dismiss();
   return true;
+}
+
+/**
+ * Hides an overlay until `work` settles (a page pushed from it, which then covers it); answers what
+ * `work` answers. An overlay closed meanwhile stays closed.
+ */
+export async function hideOverlayWhile<T>(id: number, work: () => Promise<T>): Promise<T> {
+  const setHidden = (hidden: boolean) => {
+    if (!entries.some((e) => e.id === id)) return;
+    entries = entries.map((e) => (e.id === id ? { ...e, hidden } : e));
+    publish();
+  };
+  setHidden(true);
+  try {
+    return await work();
+  } finally {
+    setHidden(false);
+  }
 }
 
 /** Closes every overlay, topmost first, each with its dismiss value (sign-out, test cleanup). */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FTypeStore, TypeStore } from "../../../api/records/resource.ts";
 import { PgQueryModel, type PgQueryWindow } from "../../../pages/helper/PgQueryModel.ts";
 import { fakePageContext } from "../../../pages/login/testing/fakePageContext.ts";
+import { usePageContext } from "../../../util/navigation/pageContext.ts";
 import { OverlayHost } from "../../../util/overlay/OverlayHost.tsx";
 import { closeTopmost, overlayCount } from "../../../util/overlay/overlayStore.ts";
 import { PgColumnDefsInput } from "../../core/PgColumn.ts";
@@ -31,6 +32,16 @@ class Model extends PgQueryModel<TypeStore, any, TypeStore, any> {
 afterEach(() => {
   expect(overlayCount()).toBe(0);
 });
+
+/** A sheet cell that opens a picker page, as the select cells do. */
+function PickerCell() {
+  const context = usePageContext();
+  return (
+    <button type="button" onClick={() => void context.navigator.push("/picker")}>
+      选择
+    </button>
+  );
+}
 
 async function openSheet(m: Model, text = "面板里改的") {
   let done!: Promise<void>;
@@ -87,5 +98,31 @@ describe("filter sheet", () => {
     });
     fireEvent.click(await screen.findByRole("button", { name: button }));
     expect(await result).toBe(answer);
+  });
+
+  it("gives its cells the list page's context; a page they open hides the sheet until it is left", async () => {
+    render(<OverlayHost />);
+    const page = fakePageContext("/t");
+    let leave!: (value: unknown) => void;
+    const pushed: string[] = [];
+    page.navigator.push = (path) => {
+      pushed.push(path);
+      return new Promise((resolve) => {
+        leave = resolve;
+      });
+    };
+    let result!: Promise<boolean | null>;
+    act(() => {
+      result = PgContainerFilter.openBottomFilterModal(page, [<PickerCell key="c" />]);
+    });
+    fireEvent.click(await screen.findByRole("button", { name: "选择" }));
+    const entry = () => document.querySelector('[data-overlay="pg-filter"]')?.parentElement;
+    expect([pushed, entry()?.className]).toEqual([["/picker"], "overlay-entry overlay-entry--hidden"]);
+    // the back button belongs to the page on top, not to the hidden sheet
+    expect(closeTopmost()).toBe(false);
+    await act(async () => leave(null));
+    expect(entry()?.className).toBe("overlay-entry");
+    fireEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(await result).toBe(true);
   });
 });

@@ -3,8 +3,9 @@
 import { Popup } from "antd-mobile";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { setPgFilterSheetOpener } from "../../../pages/helper/PgQueryModel.ts";
+import { PageContextReact } from "../../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
-import { openOverlay } from "../../../util/overlay/overlayStore.ts";
+import { hideOverlayWhile, openOverlay } from "../../../util/overlay/overlayStore.ts";
 import "../picker/picker.css";
 import { closeSheetAction, confirmSheetAction } from "../scaffold/sheetActions.ts";
 import "./PgContainerFilter.css";
@@ -58,13 +59,28 @@ export function FilterBottomSheet({
   );
 }
 
+/**
+ * The list page's context as the sheet's cells see it: a picker page they open goes on top of the
+ * list page, and the sheet hides until that page is left, then shows the cell's new value.
+ */
+function sheetPageContext(page: PageContext, sheetId: () => number): PageContext {
+  const navigator = page.navigator;
+  const push: PageContext["navigator"]["push"] = (path, params) =>
+    hideOverlayWhile(sheetId(), () => navigator.push(path, params));
+  return Object.create(page, {
+    navigator: { value: Object.create(navigator, { push: { value: push } }) },
+  }) as PageContext;
+}
+
 export const PgContainerFilter = {
   /** True for "确定", false for "重置", null when closed otherwise (close image, mask, back button). */
   openBottomFilterModal(
-    _context: PageContext | null,
+    context: PageContext | null,
     views: readonly ReactElement[],
   ): Promise<boolean | null> {
-    return openOverlay<boolean | null>(
+    let id = 0;
+    const cellContext = context === null ? null : sheetPageContext(context, () => id);
+    const handle = openOverlay<boolean | null>(
       (close) => (
         <div className="overlay-layer x-sheet-layer" data-overlay="pg-filter">
           <Popup
@@ -74,12 +90,16 @@ export const PgContainerFilter = {
             className="pg-filter-popup"
             onMaskClick={() => close(null)}
           >
-            <FilterBottomSheet close={close}>{views}</FilterBottomSheet>
+            <PageContextReact.Provider value={cellContext}>
+              <FilterBottomSheet close={close}>{views}</FilterBottomSheet>
+            </PageContextReact.Provider>
           </Popup>
         </div>
       ),
       { dismissValue: null },
-    ).result;
+    );
+    id = handle.id;
+    return handle.result;
   },
 };
 

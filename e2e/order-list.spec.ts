@@ -1,0 +1,321 @@
+// The sales and purchase order lists in the browser: this month's entered orders, the filter sheet,
+// search, sort, paging, the state badges, the limited operator's view, the add sheet and the reload
+// after a pushed page. Tests that change orders work in a throw-away tenant of their own.
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { requestMark, sentRequests } from "./requests.ts";
+import { settings, signInByForm, signInToCompany } from "./signIn.ts";
+
+const QUERY = "/api/report/order/queryByOrder";
+
+function open(page: Page, path: string) {
+  return page.evaluate((p) => {
+    window.__jxcE2E!.push(p);
+  }, path);
+}
+
+async function xsrfHeader(page: Page): Promise<Record<string, string>> {
+  const xsrf = (await page.context().cookies()).find((c) => c.name === "XSRF-TOKEN")?.value;
+  return xsrf ? { "X-XSRF-TOKEN": xsrf } : {};
+}
+
+/** A call of the service in the page's session; answers the reply's data. */
+async function api(page: Page, method: "GET" | "POST", path: string, data: unknown): Promise<any> {
+  const res =
+    method === "GET"
+      ? await page.request.get(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`)
+      : await page.request.post(path, { data, headers: await xsrfHeader(page) });
+  const body = await res.json();
+  expect(body.code, `${path}: ${body.msg}`).toBe(0);
+  return body.data;
+}
+
+// Pages under the top one stay in the document: look in the top page only.
+const top = (page: Page) => page.locator(".x-scaffold").last();
+const cards = (page: Page) => top(page).locator(".pg-card");
+const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
+const badges = (card: Locator) => card.locator(".pg-button-list .pg-button");
+
+/** The current month in the browser's zone, the side that decides the filter's default. */
+function browserMonth(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, "0");
+    const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
+    const ym = `${d.getFullYear()}-${p(d.getMonth() + 1)}`;
+    return [`${ym}-01`, `${ym}-${p(last)}`];
+  });
+}
+
+async function lastQuery(page: Page, since: number): Promise<any> {
+  let found: any = null;
+  await expect
+    .poll(async () => {
+      const sent = await sentRequests(page, since, QUERY);
+      found = sent.at(-1)?.data ?? null;
+      return sent.length;
+    })
+    .toBeGreaterThan(0);
+  return found;
+}
+
+/** The keys the filter always sends, null where nothing is chosen. */
+const NULL_KEYS = Object.fromEntries(
+  [
+    "dateRange",
+    "quickSearch",
+    "number",
+    "hasFinishBill",
+    ...[
+      "store",
+      "contact",
+      "parentContact",
+      "receiveCashAccount",
+      "payCashAccount",
+      "account",
+      "item",
+      "parentItem",
+    ].flatMap((k) => [`${k}Info`, `${k}Id`]),
+  ].map((k) => [k, null]),
+);
+
+async function openFilter(page: Page): Promise<Locator> {
+  await top(page).getByRole("button", { name: "筛选" }).tap();
+  await expect(sheet(page)).toBeVisible();
+  return sheet(page);
+}
+
+async function confirmFilter(page: Page): Promise<void> {
+  await sheet(page).getByRole("button", { name: "确定" }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+const scrollToEnd = (page: Page) =>
+  top(page)
+    .locator(".x-refresh-list")
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+test("the sales list: this month's entered orders newest first, paged past ten, with their badges", async ({
+  page,
+}) => {
+  await signInByForm(page);
+  const [begin, end] = await browserMonth(page);
+  const mark = await requestMark(page);
+  await open(page, "/order/sales/list");
+  await expect(top(page).getByRole("heading", { name: "销售单据列表" })).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  expect(await lastQuery(page, mark)).toEqual({
+    ...NULL_KEYS,
+    sortField: "id desc",
+    types: ["SALES_OUT", "SALES_RETURN"],
+    filterOrderState: "ENTRY_ACCOUNT",
+    isShowRed: false,
+    beginOrderDate: begin,
+    endOrderDate: end,
+    pageIndex: 0,
+    pageSize: 10,
+  });
+
+  // the service's own answer to the same question, newest first
+  const expected = await api(page, "GET", QUERY, {
+    types: ["SALES_OUT", "SALES_RETURN"],
+    filterOrderState: "ENTRY_ACCOUNT",
+    beginOrderDate: begin,
+    endOrderDate: end,
+    pageSize: 100,
+  });
+  const numbers: string[] = expected.data.map((r: any) => r.number);
+  expect(numbers.length).toBeGreaterThan(10);
+  const ids: number[] = expected.data.map((r: any) => r.id);
+  expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  await expect(cards(page).locator(".pg-text-LARGE_TITLE")).toHaveText(numbers.slice(0, 10));
+
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(numbers.length);
+  await expect(cards(page).locator(".pg-text-LARGE_TITLE")).toHaveText(numbers);
+
+  // the whole-currency total: 1234.5 shows as 1,235
+  const rounded = expected.data.find((r: any) => r.discountTotal === "1234.5");
+  const card = cards(page).filter({ hasText: rounded.number });
+  await expect(card.locator(".pg-text-PRICE")).toHaveText(/^￥\s*1,235$/);
+  await expect(card).toContainText(`单据日期：${rounded.orderDate}`);
+  await expect(card).toContainText("类型：销售出库单");
+
+  // entered: black "已入账"; settled green, unsettled yellow
+  const settled = expected.data.find((r: any) => r.hasFinishBill === 1);
+  await expect(badges(cards(page).filter({ hasText: settled.number }))).toHaveText(["已入账", "已结算"]);
+  await expect(badges(cards(page).filter({ hasText: settled.number })).nth(1)).toHaveClass(/pg-button-green/);
+  await expect(badges(card)).toHaveText(["已入账", "待结算"]);
+  await expect(badges(card).first()).toHaveClass(/pg-button-black/);
+  await expect(badges(card).nth(1)).toHaveClass(/pg-button-yellow/);
+});
+
+test("the filter sheet: all states, drafts only, red rows; a store; the three sort choices; search by number", async ({
+  page,
+}) => {
+  await signInByForm(page);
+  await open(page, "/order/sales/list");
+  await expect(cards(page)).toHaveCount(10);
+
+  let mark = await requestMark(page);
+  let filter = await openFilter(page);
+  await filter.getByRole("button", { name: "仅草稿" }).tap();
+  await confirmFilter(page);
+  expect(await lastQuery(page, mark)).toMatchObject({ filterOrderState: "DRAFT", pageIndex: 0 });
+  await expect(cards(page).first().locator(".pg-button").first()).toHaveText("草稿");
+  const draftCount = await cards(page).count();
+  expect(draftCount).toBeGreaterThan(0);
+  for (let i = 0; i < draftCount; i += 1) {
+    await expect(cards(page).nth(i).locator(".pg-button").first()).toHaveText("草稿");
+    await expect(cards(page).nth(i).locator(".pg-button").first()).toHaveClass(/pg-button-grey/);
+  }
+
+  mark = await requestMark(page);
+  filter = await openFilter(page);
+  await filter.locator(".pg-form-item", { hasText: "单据状态" }).getByRole("button", { name: "全部" }).tap();
+  await confirmFilter(page);
+  expect(await lastQuery(page, mark)).toMatchObject({ filterOrderState: "ALL" });
+  await scrollToEnd(page);
+  await expect(cards(page).filter({ hasText: "草稿" })).toHaveCount(draftCount);
+
+  // red-reversed orders and their reversals only with the switch: red "已红冲"
+  mark = await requestMark(page);
+  filter = await openFilter(page);
+  await filter.getByRole("switch", { name: "是否显示红冲" }).tap();
+  await confirmFilter(page);
+  expect(await lastQuery(page, mark)).toMatchObject({ filterOrderState: "ALL", isShowRed: true });
+  await scrollToEnd(page);
+  const red = cards(page).filter({ has: page.locator(".pg-button-red", { hasText: "已红冲" }) });
+  await expect(red.first()).toBeVisible();
+  expect(await red.count()).toBeGreaterThanOrEqual(2);
+
+  // a store picked in the sheet goes out as its id
+  mark = await requestMark(page);
+  filter = await openFilter(page);
+  await filter.getByRole("button", { name: "仓库" }).tap();
+  await expect(top(page).getByRole("heading", { name: "选择仓库" })).toBeVisible();
+  await cards(page).filter({ hasText: "上海总仓" }).tap();
+  await expect(sheet(page).getByRole("button", { name: "仓库" })).toHaveText("上海总仓");
+  await confirmFilter(page);
+  const withStore = await lastQuery(page, mark);
+  expect(withStore.storeId).toEqual(expect.any(Number));
+  expect(withStore.storeInfo).toBeNull();
+  await expect(cards(page).first()).toContainText("仓库：上海总仓");
+
+  // the sort bar searches again at once
+  mark = await requestMark(page);
+  await top(page).locator(".pg-sort-bar").getByRole("button", { name: "最近创建排序" }).tap();
+  const popup = page.locator(".pg-sort-popup");
+  for (const label of ["最近创建排序", "按单据日期升序", "按单据日期降序"]) {
+    await expect(popup.getByText(label, { exact: true })).toBeVisible();
+  }
+  await popup.getByText("按单据日期升序", { exact: true }).tap();
+  expect(await lastQuery(page, mark)).toMatchObject({ sortField: "orderDate asc", pageIndex: 0 });
+  const dates = await cards(page).locator(".pg-text-CONTENT", { hasText: "单据日期：" }).allTextContents();
+  expect(dates).toEqual([...dates].sort());
+
+  // search by number: the text goes out as "number"
+  const wanted = (await cards(page).first().locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
+  mark = await requestMark(page);
+  const box = top(page).locator(".pg-search-field");
+  await box.fill(wanted);
+  await box.press("Enter");
+  expect(await lastQuery(page, mark)).toMatchObject({ number: wanted, quickSearch: null });
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText(wanted);
+});
+
+test("the limited operator sees no total, no settlement filter or badge, and sends no settlement filter", async ({
+  page,
+}) => {
+  await signInByForm(page, "clerk");
+  const mark = await requestMark(page);
+  await open(page, "/order/sales/list");
+  await expect(cards(page)).toHaveCount(10);
+  expect(await lastQuery(page, mark)).toMatchObject({
+    hasFinishBill: null,
+    filterOrderState: "ENTRY_ACCOUNT",
+  });
+  await expect(top(page).locator(".pg-text-PRICE")).toHaveCount(0);
+  for (let i = 0; i < 10; i += 1) await expect(badges(cards(page).nth(i))).toHaveText(["已入账"]);
+  await openFilter(page);
+  await expect(sheet(page).getByText("单据状态")).toBeVisible();
+  await expect(sheet(page).getByText("结算状态")).toHaveCount(0);
+  await sheet(page).getByRole("button", { name: "关闭" }).tap();
+  // no right on purchase-in orders: the purchase list is the refusal page
+  await open(page, "/order/purchase/list");
+  await expect(page.getByText("抱歉，您没有[采购入库单]的[查看]权限，请联系管理员")).toBeVisible();
+});
+
+test("the add sheet offers the list's two types; without detail pages a tap says the route is missing", async ({
+  page,
+}) => {
+  await signInByForm(page);
+  await open(page, "/order/sales/list");
+  await expect(cards(page)).toHaveCount(10);
+  await top(page).getByRole("button", { name: "新增" }).tap();
+  const sheetButtons = page.locator(".x-bottom-button__item");
+  await expect(sheetButtons).toHaveText(["新增销售出库单", "新增销售退货单", "关闭"]);
+  await page.getByRole("button", { name: "关闭" }).tap();
+  await expect(sheetButtons).toHaveCount(0);
+
+  await top(page).getByRole("button", { name: "新增" }).tap();
+  await page.getByRole("button", { name: "新增销售退货单" }).tap();
+  const dialog = page.getByRole("dialog").filter({ hasText: "意外错误" });
+  await expect(dialog).toContainText("找不到单据[销售退货单]的路由");
+  await dialog.getByRole("button", { name: "确认" }).tap();
+
+  await cards(page).first().tap();
+  await expect(page.getByRole("dialog").filter({ hasText: "意外错误" })).toContainText(
+    "找不到单据[销售出库单]的路由",
+  );
+});
+
+test("the purchase list: its own types, labels and add sheet", async ({ page }) => {
+  await signInByForm(page);
+  const mark = await requestMark(page);
+  await open(page, "/order/purchase/list");
+  await expect(top(page).getByRole("heading", { name: "采购单据列表" })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect(await lastQuery(page, mark)).toMatchObject({ types: ["PURCHASE_IN", "PURCHASE_RETURN"] });
+  const types = await cards(page).locator(".pg-text-CONTENT", { hasText: "类型：" }).allTextContents();
+  for (const t of types) expect(["类型：采购入库单", "类型：采购退货单"]).toContain(t);
+  await openFilter(page);
+  await sheet(page).getByRole("button", { name: "单据类型" }).tap();
+  await expect(page.getByText("采购入库单", { exact: true }).last()).toBeVisible();
+  await expect(page.getByText("采购退货单", { exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await sheet(page).getByRole("button", { name: "关闭" }).tap();
+  await top(page).getByRole("button", { name: "新增" }).tap();
+  await expect(page.locator(".x-bottom-button__item")).toHaveText([
+    "新增采购入库单",
+    "新增采购退货单",
+    "关闭",
+  ]);
+});
+
+test("after a pushed page is left, the list loads the rows shown again", async ({ page }) => {
+  const res = await page.request.post("/__test__/tenant");
+  const company = (await res.json()).data.company as string;
+  await signInToCompany(page, company, settings.demoUser);
+  await page.evaluate(() => window.__jxcE2E!.useOrderDetailStandIn(["SALES_OUT", "SALES_RETURN"]));
+  await open(page, "/order/sales/list");
+  await expect(cards(page)).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+  await expect(top(page).getByText("没有更多了")).toBeVisible();
+  const shown = await cards(page).count();
+
+  const first = cards(page).first();
+  const number = (await first.locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
+  const row = (await api(page, "GET", QUERY, { number, pageSize: 10 })).data[0];
+  await first.tap();
+  await expect(page.getByTestId("order-detail-stand-in")).toHaveText(`单据id：${row.id}`);
+
+  // while the order is open it is red-reversed elsewhere: it leaves the list of normal orders
+  await api(page, "POST", "/api/order/order/redReverse", { id: row.id });
+  const mark = await requestMark(page);
+  await page.goBack();
+  expect(await lastQuery(page, mark)).toMatchObject({ pageIndex: 0, pageSize: 20 });
+  await expect(cards(page).filter({ hasText: number })).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(shown - 1);
+});

@@ -2,32 +2,14 @@
 // search, sort, paging, the state badges, the limited operator's view, the add sheet and the reload
 // after a pushed page. Tests that change orders work in a throw-away tenant of their own.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openPage, serviceCall } from "./pageApi.ts";
 import { requestMark, sentRequests } from "./requests.ts";
-import { settings, signInByForm, signInToCompany } from "./signIn.ts";
+import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
 const QUERY = "/api/report/order/queryByOrder";
 
-function open(page: Page, path: string) {
-  return page.evaluate((p) => {
-    window.__jxcE2E!.push(p);
-  }, path);
-}
-
-async function xsrfHeader(page: Page): Promise<Record<string, string>> {
-  const xsrf = (await page.context().cookies()).find((c) => c.name === "XSRF-TOKEN")?.value;
-  return xsrf ? { "X-XSRF-TOKEN": xsrf } : {};
-}
-
-/** A call of the service in the page's session; answers the reply's data. */
-async function api(page: Page, method: "GET" | "POST", path: string, data: unknown): Promise<any> {
-  const res =
-    method === "GET"
-      ? await page.request.get(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`)
-      : await page.request.post(path, { data, headers: await xsrfHeader(page) });
-  const body = await res.json();
-  expect(body.code, `${path}: ${body.msg}`).toBe(0);
-  return body.data;
-}
+const open = openPage;
+const api = serviceCall;
 
 // Pages under the top one stay in the document: look in the top page only.
 const top = (page: Page) => page.locator(".x-scaffold").last();
@@ -294,9 +276,7 @@ test("the purchase list: its own types, labels and add sheet", async ({ page }) 
 });
 
 test("after a pushed page is left, the list loads the rows shown again", async ({ page }) => {
-  const res = await page.request.post("/__test__/tenant");
-  const company = (await res.json()).data.company as string;
-  await signInToCompany(page, company, settings.demoUser);
+  await signInToOwnTenant(page);
   await page.evaluate(() => window.__jxcE2E!.useOrderDetailStandIn(["SALES_OUT", "SALES_RETURN"]));
   await open(page, "/order/sales/list");
   await expect(cards(page)).toHaveCount(10);

@@ -2,30 +2,12 @@
 // the filter sheet, and the pickers handing a row back to a form cell. Tests that change data work in
 // a throw-away tenant of their own, so parallel tests on the shared service never see it.
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { openPage, serviceCall } from "./pageApi.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
-function open(page: Page, path: string) {
-  return page.evaluate((p) => {
-    window.__jxcE2E!.push(p);
-  }, path);
-}
-
-async function xsrfHeader(page: Page): Promise<Record<string, string>> {
-  const xsrf = (await page.context().cookies()).find((c) => c.name === "XSRF-TOKEN")?.value;
-  return xsrf ? { "X-XSRF-TOKEN": xsrf } : {};
-}
-
-/** A call of the service in the page's session, as the app would make it; answers the reply's data. */
-async function api(page: Page, method: "GET" | "POST", path: string, data: unknown): Promise<any> {
-  const res =
-    method === "GET"
-      ? await page.request.get(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`)
-      : await page.request.post(path, { data, headers: await xsrfHeader(page) });
-  const body = await res.json();
-  expect(body.code, `${path}: ${body.msg}`).toBe(0);
-  return body.data;
-}
+const open = openPage;
+const api = serviceCall;
 
 async function addStores(page: Page, names: readonly string[]): Promise<number[]> {
   const ids: number[] = [];

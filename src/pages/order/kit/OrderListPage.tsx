@@ -1,18 +1,11 @@
-// The view of every order list: the app bar with its add action, the search box, the sort bar, and on a
-// light grey ground the refresh list of row cards.
+// The view of every order list: the list frame with the row cards on a light grey ground.
 import type { ReactNode } from "react";
-import "../../../pgui/components/filter/PgContainerFilter.tsx";
 import { PgContainerCard } from "../../../pgui/components/container/PgContainerCard.tsx";
-import { XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
-import { XAddIcon, XAppBar, XAppBarAction } from "../../../pgui/components/scaffold/XAppBar.tsx";
-import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
-import { PgContainerSort } from "../../../pgui/components/sort/PgContainerSort.tsx";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
-import { listLoadMoreAction, listRefreshAction } from "../../helper/pgPageFunctions.ts";
+import { QueryListView } from "../../helper/QueryListView.tsx";
 import type { OrderListModel } from "./OrderListModel.ts";
-import "./orderList.css";
 
 type AnyOrderListModel = OrderListModel<any>;
 
@@ -49,48 +42,6 @@ export function orderListCard(
   };
 }
 
-export interface OrderListViewProps {
-  readonly model: AnyOrderListModel;
-  readonly title: string;
-  /** The app bar's add action. */
-  readonly onAdd: () => Promise<void>;
-}
-
-export function OrderListView({ model, title, onAdd }: OrderListViewProps) {
-  const form = model.pgForm;
-  return (
-    <XScaffold
-      background="#ffffff"
-      appBar={
-        <XAppBar
-          title={title}
-          actions={[
-            <XAppBarAction
-              key="add"
-              label="新增"
-              image={<XAddIcon />}
-              onTap={() => void GlobalCatch(onAdd)}
-            />,
-          ]}
-        />
-      }
-    >
-      {form.renderColumns("search")}
-      <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>
-      <div className="order-list__rows">
-        <XRefreshList
-          scrollController={model.scrollController}
-          hasMore={model.hasMore}
-          onRefresh={() => listRefreshAction(model)}
-          onLoadMore={() => listLoadMoreAction(model)}
-        >
-          {model.pgGrid.renderSliverList()}
-        </XRefreshList>
-      </div>
-    </XScaffold>
-  );
-}
-
 /** An order list page: keeps its model for the view's lifetime and runs its `init` once. */
 export function OrderListPage<M extends AnyOrderListModel>({
   create,
@@ -102,5 +53,5 @@ export function OrderListPage<M extends AnyOrderListModel>({
   onAdd: (model: M) => Promise<void>;
 }) {
   const model = usePageModel(create, (m) => m.init());
-  return <OrderListView model={model} title={title} onAdd={() => onAdd(model)} />;
+  return <QueryListView model={model} title={title} onAdd={() => onAdd(model)} greyRows />;
 }

@@ -1,16 +1,11 @@
 // The view of every master-data list and picker page: app bar with the add action, the search box,
 // the sort bar and the refresh list of row cards.
 import type { ReactNode } from "react";
-import "../../../pgui/components/filter/PgContainerFilter.tsx";
 import { PgContainerCard } from "../../../pgui/components/container/PgContainerCard.tsx";
-import { XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
-import { XAddIcon, XAppBar, XAppBarAction } from "../../../pgui/components/scaffold/XAppBar.tsx";
-import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
-import { PgContainerSort } from "../../../pgui/components/sort/PgContainerSort.tsx";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
-import { listLoadMoreAction, listRefreshAction } from "../../helper/pgPageFunctions.ts";
+import { QueryListView } from "../../helper/QueryListView.tsx";
 import type { ResourceListModel } from "./ResourceListModel.ts";
 
 /** The row card: swipe actions, picture and text lines; a tap opens (or, picking, returns) the row. */
@@ -37,37 +32,7 @@ export function ResourceListView({
   /** Under the list (a picker's bar). */
   bottom?: ReactNode;
 }) {
-  const form = model.pgForm;
-  return (
-    <XScaffold
-      background="#ffffff"
-      appBar={
-        <XAppBar
-          title={title}
-          actions={[
-            <XAppBarAction
-              key="add"
-              label="新增"
-              image={<XAddIcon />}
-              onTap={() => void GlobalCatch(() => model.goAdd())}
-            />,
-          ]}
-        />
-      }
-    >
-      {form.renderColumns("search")}
-      <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>
-      <XRefreshList
-        scrollController={model.scrollController}
-        hasMore={model.hasMore}
-        onRefresh={() => listRefreshAction(model)}
-        onLoadMore={() => listLoadMoreAction(model)}
-      >
-        {model.pgGrid.renderSliverList()}
-      </XRefreshList>
-      {bottom}
-    </XScaffold>
-  );
+  return <QueryListView model={model} title={title} onAdd={() => model.goAdd()} bottom={bottom} />;
 }
 
 /** A kind's list page: keeps its model for the view's lifetime and runs its `init` once. */

@@ -1,0 +1,65 @@
+// The frame of a list page: the app bar with its title and add action, the search box, the sort bar
+// and the refresh list of the model's rows, which pulls down for the first page and pages at its end.
+import type { ReactNode } from "react";
+import "../../pgui/components/filter/PgContainerFilter.tsx";
+import { XRefreshList } from "../../pgui/components/list/XRefreshList.tsx";
+import { XAddIcon, XAppBar, XAppBarAction } from "../../pgui/components/scaffold/XAppBar.tsx";
+import { XScaffold } from "../../pgui/components/scaffold/XScaffold.tsx";
+import { PgContainerSort } from "../../pgui/components/sort/PgContainerSort.tsx";
+import { GlobalCatch } from "../../util/GlobalCatch.ts";
+import type { PgQueryModel } from "./PgQueryModel.ts";
+import { listLoadMoreAction, listRefreshAction } from "./pgPageFunctions.ts";
+import "./queryListView.css";
+
+export interface QueryListViewProps {
+  readonly model: PgQueryModel;
+  readonly title: string;
+  /** The app bar's "+"; run inside the error catcher. */
+  readonly onAdd: () => Promise<unknown>;
+  /** The rows on a light grey ground (cards with margins) instead of white. */
+  readonly greyRows?: boolean;
+  /** Under the list (a picker's bar). */
+  readonly bottom?: ReactNode;
+}
+
+export function QueryListView({
+  model,
+  title,
+  onAdd,
+  greyRows = false,
+  bottom,
+}: QueryListViewProps): ReactNode {
+  const form = model.pgForm;
+  return (
+    <XScaffold
+      background="#ffffff"
+      appBar={
+        <XAppBar
+          title={title}
+          actions={[
+            <XAppBarAction
+              key="add"
+              label="新增"
+              image={<XAddIcon />}
+              onTap={() => void GlobalCatch(onAdd)}
+            />,
+          ]}
+        />
+      }
+    >
+      {form.renderColumns("search")}
+      <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>
+      <div className={greyRows ? "query-list__rows query-list__rows--grey" : "query-list__rows"}>
+        <XRefreshList
+          scrollController={model.scrollController}
+          hasMore={model.hasMore}
+          onRefresh={() => listRefreshAction(model)}
+          onLoadMore={() => listLoadMoreAction(model)}
+        >
+          {model.pgGrid.renderSliverList()}
+        </XRefreshList>
+      </div>
+      {bottom}
+    </XScaffold>
+  );
+}

@@ -10,7 +10,7 @@ import {
   PgIsShowHandler,
 } from "./PgColumn.ts";
 import { PgForm, PgUtilValid } from "./PgForm.ts";
-import { PgGrid } from "./PgGrid.ts";
+import { PgGrid, PgGridAction } from "./PgGrid.ts";
 import { PgOption } from "./PgOption.ts";
 import { FTypePgTestLine, line, type TypePgTestLine } from "./testing/pgFixtures.tsx";
 
@@ -58,11 +58,20 @@ function spyEdit(
     steps.push(`Changed ${e.columnId}=${String(e.value)}`);
     return changed(e);
   });
-  const refresh = action._refreshInstanceDataAndClearUnused.bind(action);
-  vi.spyOn(action, "_refreshInstanceDataAndClearUnused").mockImplementation(() => {
-    steps.push("refresh");
-    refresh();
-  });
+  if (action instanceof PgGridAction) {
+    // a grid refreshes the edited row's cells only
+    const refreshRow = action._refreshRow.bind(action);
+    vi.spyOn(action, "_refreshRow").mockImplementation((rowId) => {
+      steps.push("refresh");
+      refreshRow(rowId);
+    });
+  } else {
+    const refresh = action._refreshInstanceDataAndClearUnused.bind(action);
+    vi.spyOn(action, "_refreshInstanceDataAndClearUnused").mockImplementation(() => {
+      steps.push("refresh");
+      refresh();
+    });
+  }
   return steps;
 }
 

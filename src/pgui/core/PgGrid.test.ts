@@ -107,6 +107,49 @@ describe("rows", () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
+  it("an edit refreshes the edited row and the rows the callback hands back, no other", () => {
+    const rows = [line(1, { qty: 1 }), line(2, { qty: 2 }), line(3, { qty: 3 })];
+    const read: unknown[] = [];
+    const grid = new PgGrid<TypePgTestLine>(() => null);
+    grid.setColumnDefs(
+      new PgColumnDefsInput<TypePgTestLine>([
+        { field: F.name },
+        {
+          id: "total",
+          valueGetter: (p) => {
+            read.push(p.data.id);
+            return (p.data.qty ?? 0) * 10;
+          },
+        },
+      ]),
+    );
+    grid.setRows(rows);
+    for (const id of [1, 2, 3]) grid.action.getInstanceState(id, "total");
+    grid.action.getInstanceState(1, "name");
+    grid.onChanged((e) => {
+      // the callback changes line 3 too and gives it back
+      rows[2]!.qty = e.data.qty! + 100;
+      grid.action.setRow(rows[2]!);
+    });
+    read.length = 0;
+    grid.action.fireValueChangeByUi(1, "name", "甲");
+    expect(read.sort()).toEqual([1, 3]);
+    expect(grid.action.getInstanceState(3, "total").value).toBe(1010);
+    // a row changed in place and not handed back keeps what its cells showed
+    rows[1]!.qty = 20;
+    grid.action.fireValueChangeByUi(1, "name", "乙");
+    expect(grid.action.getInstanceState(2, "total").value).toBe(20);
+  });
+
+  it("setRow finds the row of the key also when the list repeats a key", () => {
+    const grid = gridOf([line(1, { name: "甲" }), line(1, { name: "重复" }), line(2, { name: "乙" })]);
+    grid.action.getInstanceState(2, "name");
+    grid.action.setRow(line(2, { name: "乙二" }));
+    expect(grid.getRows().map((r) => r.name)).toEqual(["甲", "重复", "乙二"]);
+    expect(grid.action.getRow(2)!.dataIndex).toBe(2);
+    expect(grid.action.getInstanceState(2, "name").value).toBe("乙二");
+  });
+
   it("renderColumns gives the visible cells of a row; an unknown row none", () => {
     const grid = new PgGrid<TypePgTestLine>(() => null);
     grid.setColumnDefs(

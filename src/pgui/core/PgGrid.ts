@@ -75,14 +75,53 @@ export class PgGridAction<T extends PgRecord = any, F extends PgField = PgField>
     this.setRow(data);
   }
 
-  /** Replaces a row record in place (after every cell edit); the grid does not notify. */
+  /**
+   * Replaces a row record in place (after every cell edit) and refreshes that row's cells; the grid
+   * does not notify. The row is found through the row-key index: an edit costs the same in a grid of
+   * ten rows and of ten thousand.
+   */
   setRow(record: T): void {
     const key = pgRowKeyOf(record);
-    const position = this.rows.findIndex((r) => sameKey(r, key));
+    const position = this.positionOf(key);
     if (position < 0) return;
     this.rows[position] = record;
     this.rowIndex.set(key, { data: record, dataIndex: position });
-    this._refreshInstanceDataAndClearUnused();
+    this._refreshRow(key);
+  }
+
+  // The first list position of the key: where the index says while every row of the list is
+  // indexed once (the list searched only when it holds repeated keys or rows the index lacks).
+  private positionOf(key: PgRowKey): number {
+    const indexed = this.rowIndex.get(key)?.dataIndex;
+    if (indexed !== undefined && this.rowIndex.size === this.rows.length) {
+      const row = this.rows[indexed];
+      if (row !== undefined && sameKey(row, key)) return indexed;
+    }
+    return this.rows.findIndex((r) => sameKey(r, key));
+  }
+
+  /** The refresh of all cell states narrowed to one row: its cells, and its hidden cells that may show. */
+  _refreshRow(rowId: PgRowKey): void {
+    const row = this.rowIndex.get(rowId);
+    if (row === undefined) return;
+    let live = false;
+    let hiddenMayShow = false;
+    for (const column of this.columnMap.values()) {
+      const state = this.instanceStates.get(this.cellKey(rowId, column.id));
+      if (state !== undefined) {
+        live = true;
+        state.setValueByData(row.data, row.dataIndex, rowId, column);
+      } else if (!column.isShow.isConstant) hiddenMayShow = true;
+    }
+    // a row without cells is not drawn: it builds its cells when it is
+    if (!live || !hiddenMayShow) return;
+    for (const column of this.columnMap.values()) {
+      if (column.isShow.isConstant || this.instanceStates.has(this.cellKey(rowId, column.id))) continue;
+      if (pgCheckShow(column, row.data, row.dataIndex)) {
+        this.fireRowInstanceListener(rowId);
+        return;
+      }
+    }
   }
 
   _refreshInstanceDataAndClearUnused(): void {

@@ -1,9 +1,10 @@
 // Views that list the cells of a form or the rows of a grid; they follow the form or grid itself, which
 // notifies only when the set of cells or rows may have changed (cells follow their own states).
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { useChangeNotifier } from "../../../util/builder/usePageModel.ts";
 import type { PgForm } from "../PgForm.ts";
 import type { PgGrid } from "../PgGrid.ts";
+import { PgRowChunker } from "./rowChunks.tsx";
 
 export interface PgFormViewProps {
   readonly form: PgForm<any, any>;
@@ -27,6 +28,9 @@ export interface PgGridViewProps {
 
 export function PgGridView({ grid, children }: PgGridViewProps): ReactNode {
   useChangeNotifier(grid);
+  const chunker = useRef<PgRowChunker | null>(null);
   const rows = grid.renderSliverList();
-  return children ? children(rows) : rows;
+  if (children) return children(rows);
+  chunker.current ??= new PgRowChunker();
+  return chunker.current.chunk(rows);
 }

@@ -1,0 +1,43 @@
+import { createElement, type ReactElement } from "react";
+import { describe, expect, it } from "vitest";
+import { PgRowChunker } from "./rowChunks.tsx";
+
+const rowsOf = (keys: readonly number[]) => keys.map((k) => createElement("div", { key: `n:${k}` }));
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+/** The runs as lists of row numbers, with each run's key. */
+function runs(chunks: ReactElement[]): [string, number[]][] {
+  return chunks.map((c) => [
+    String(c.key),
+    (c.props as { rows: ReactElement[] }).rows.map((r) => Number(String(r.key).slice(2))),
+  ]);
+}
+
+describe("row runs", () => {
+  it("hold the rows in list order, at most 128 each", () => {
+    const got = runs(new PgRowChunker().chunk(rowsOf(range(0, 300))));
+    expect(got.map(([, rows]) => rows.length)).toEqual([128, 128, 44]);
+    expect(got.flatMap(([, rows]) => rows)).toEqual(range(0, 300));
+  });
+
+  it("keep every row in its run when rows around it go, come or are appended", () => {
+    const chunker = new PgRowChunker();
+    const before = runs(chunker.chunk(rowsOf(range(0, 300))));
+    const runOf = new Map(before.flatMap(([key, rows]) => rows.map((r) => [r, key] as const)));
+    // rows 5 and 200 go, a new row comes after 10, rows are appended to the last run
+    const next = [...range(0, 5), ...range(6, 11), 1000, ...range(11, 200), ...range(201, 310)];
+    const after = runs(chunker.chunk(rowsOf(next)));
+    expect(after.flatMap(([, rows]) => rows)).toEqual(next);
+    for (const [key, rows] of after) for (const r of rows) if (runOf.has(r)) expect(key).toBe(runOf.get(r));
+    expect(after.map(([key]) => key)).toEqual(before.map(([key]) => key));
+  });
+
+  it("move a row put in front of its run's rows into the run it lands in, in order", () => {
+    const chunker = new PgRowChunker();
+    chunker.chunk(rowsOf(range(0, 200)));
+    const next = [150, ...range(0, 150), ...range(151, 200)];
+    const after = runs(chunker.chunk(rowsOf(next)));
+    expect(after.flatMap(([, rows]) => rows)).toEqual(next);
+    expect(new Set(after.map(([key]) => key)).size).toBe(after.length);
+  });
+});

@@ -1,10 +1,11 @@
 // The store and unit lists and pickers in the browser: paging, search, the sort bar, swipe actions,
 // the filter sheet, and the pickers handing a row back to a form cell. Tests that change data work in
 // a throw-away tenant of their own, so parallel tests on the shared service never see it.
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
+import { swipeLeft } from "./touch.ts";
 
 const open = openPage;
 const api = serviceCall;
@@ -18,23 +19,6 @@ async function addStores(page: Page, names: readonly string[]): Promise<number[]
     );
   }
   return ids;
-}
-
-type Point = { x: number; y: number };
-
-async function swipeLeft(cdp: CDPSession, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + Math.min(30, box.height / 2);
-  const from: Point = { x: box.x + box.width - 30, y };
-  const to: Point = { x: box.x + 30, y };
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
-  for (let i = 1; i <= 12; i += 1) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 12, y };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 // Pages under the top one stay in the document: look in the top page only.

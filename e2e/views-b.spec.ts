@@ -1,20 +1,7 @@
 // The gallery's select and date cells, option pickers and tree select in the browser, with real touch
 // input on the wheels.
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
-
-type Point = { x: number; y: number };
-
-/** A finger pressed at `from`, moved to `to` in steps, then lifted. */
-async function touchDrag(cdp: CDPSession, from: Point, to: Point, steps = 10) {
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
-  for (let i = 1; i <= steps; i += 1) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-    await new Promise((r) => setTimeout(r, 30));
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+import { expect, type Page, test } from "@playwright/test";
+import { touchDrag } from "./touch.ts";
 
 async function openPanel(page: Page) {
   await page.goto("/gallery.html?panel=pickers");

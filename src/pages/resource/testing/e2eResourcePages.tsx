@@ -1,15 +1,21 @@
-// A page for the browser tests of the store and unit pickers: one store select cell and one unit select
-// cell over a small record, and the picked names and change count below. Built into the browser-test
-// bundle only.
+// Pages for the browser tests of the pickers: the store and unit select cells over a small record with
+// the picked names and change count below; and the item picker's callers (the item select cell, the
+// add-item button reading the picked store at its tap) with the lines they received. Built into the
+// browser-test bundle only.
 import { type ReactNode, useState } from "react";
-import { TypeStore, TypeUnit } from "../../../api/records/resource.ts";
+import { TypeItem, TypeStore, TypeUnit } from "../../../api/records/resource.ts";
 import { defineFieldKeys, defineRecord, F } from "../../../api/runtime/index.ts";
 import { PgWrapperFormItem } from "../../../pgui/components/card/PgWrapperFormItem.tsx";
+import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
+import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
 import { PgColumnDefsInput } from "../../../pgui/core/PgColumn.ts";
 import { PgForm } from "../../../pgui/core/PgForm.ts";
 import { PgFormView } from "../../../pgui/core/view/PgViews.tsx";
 import { MyNormalRoute, type MyRoute } from "../../../util/myRoute.tsx";
 import { NavAppBar } from "../../../util/navigation/NavAppBar.tsx";
+import { OrderAddItemOperation } from "../../order/orderUtil/OrderAddItemOperation.tsx";
+import type { TypeItemSelect } from "../item/ItemSelectData.ts";
+import { PgRenderItemSelect } from "../item/PgRenderItemSelect.tsx";
 import { PgRenderStoreSelect } from "../store/PgRenderStoreSelect.tsx";
 import { PgRenderUnitSelect } from "../unit/PgRenderUnitSelect.tsx";
 
@@ -59,4 +65,55 @@ export const e2eResourcePickRoute: MyNormalRoute<null, null> = new MyNormalRoute
   "/__e2e__/resourcePick",
 );
 
-export const e2eResourceRoutes: readonly MyRoute[] = [e2eResourcePickRoute];
+class TypeE2eItemPick extends defineRecord(
+  "TypeE2eItemPick",
+  { store: F.record(() => TypeStore), item: F.record(() => TypeItem) },
+  { order: "declared" },
+) {}
+const FTypeE2eItemPick = defineFieldKeys(TypeE2eItemPick);
+
+const lineText = (l: TypeItemSelect) =>
+  `${l.itemInfo?.name}:${l.unitInfo?.name ?? "无单位"}:${l.amount}:${l.price}:${l.total}`;
+
+function ItemPickPage(): ReactNode {
+  const [lines, setLines] = useState<string>("无");
+  const [form] = useState(() => {
+    const f = new PgForm(new TypeE2eItemPick());
+    f.setColumnDefs(
+      new PgColumnDefsInput<TypeE2eItemPick>([
+        {
+          field: FTypeE2eItemPick.store,
+          name: "仓库",
+          render: PgRenderStoreSelect.builder(),
+          wrapper: PgWrapperFormItem.builder(),
+        },
+        {
+          field: FTypeE2eItemPick.item,
+          name: "商品",
+          render: PgRenderItemSelect.builder(),
+          wrapper: PgWrapperFormItem.builder(),
+        },
+      ]),
+    );
+    return f;
+  });
+  return (
+    <XScaffold appBar={<XAppBar title="商品选择测试" />}>
+      <PgFormView form={form} />
+      <OrderAddItemOperation
+        isSalesPrice={true}
+        storeGetter={() => form.getValues().store}
+        onPicked={(result) => setLines(result.items.map(lineText).join(";") || "空")}
+      />
+      <p data-testid="lines">{lines}</p>
+    </XScaffold>
+  );
+}
+
+export const e2eItemPickRoute: MyNormalRoute<null, null> = new MyNormalRoute<null, null>(
+  () => <ItemPickPage />,
+  () => "商品选择测试",
+  "/__e2e__/itemPick",
+);
+
+export const e2eResourceRoutes: readonly MyRoute[] = [e2eResourcePickRoute, e2eItemPickRoute];

@@ -1,0 +1,29 @@
+// Finger gestures through CDP touch events (Playwright's touchscreen only taps).
+import type { CDPSession, Locator } from "@playwright/test";
+
+export type Point = { x: number; y: number };
+
+/** One finger from `from` to `to` in `steps` moves, `pause` ms apart, then lifted. */
+export async function touchDrag(
+  cdp: CDPSession,
+  from: Point,
+  to: Point,
+  steps = 10,
+  pause = 30,
+): Promise<void> {
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+  for (let i = 1; i <= steps; i += 1) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+    await new Promise((r) => setTimeout(r, pause));
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** A swipe from the card's right edge to its left, near its top: opens its swipe actions. */
+export async function swipeLeft(cdp: CDPSession, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + Math.min(30, box.height / 2);
+  await touchDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 30, y }, 12, 16);
+}

@@ -8,6 +8,7 @@ import {
   isValidElement,
   type MouseEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useRef,
   useState,
@@ -74,6 +75,31 @@ export function pgCardContentLines(
   return lines;
 }
 
+// The open swipe panes: a scroll anywhere closes them. While one is open a single scroll listener
+// waits for that; with none open, scrolling a list of cards runs nothing of theirs.
+const openPanes = new Set<RefObject<SwipeActionRef | null>>();
+const SCROLL_CAPTURE = { capture: true } as const;
+
+function closeOpenPanes(): void {
+  const panes = [...openPanes];
+  openPanes.clear();
+  document.removeEventListener("scroll", closeOpenPanes, SCROLL_CAPTURE);
+  for (const pane of panes) pane.current?.close();
+}
+
+function paneOpened(pane: RefObject<SwipeActionRef | null>): void {
+  if (openPanes.size === 0) {
+    document.addEventListener("scroll", closeOpenPanes, { capture: true, passive: true });
+  }
+  openPanes.add(pane);
+}
+
+function paneClosed(pane: RefObject<SwipeActionRef | null>): void {
+  if (openPanes.delete(pane) && openPanes.size === 0) {
+    document.removeEventListener("scroll", closeOpenPanes, SCROLL_CAPTURE);
+  }
+}
+
 export function PgContainerCard(props: PgContainerCardProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const swipe = useRef<SwipeActionRef>(null);
@@ -85,13 +111,8 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
   const hasExtra = extraViews.length > 0;
   const alignment = props.rightAlignment ?? "start";
 
-  // the pane closes when the list scrolls
-  useEffect(() => {
-    if (actions.length === 0) return;
-    const close = () => swipe.current?.close();
-    document.addEventListener("scroll", close, { capture: true, passive: true });
-    return () => document.removeEventListener("scroll", close, { capture: true });
-  }, [actions.length]);
+  // an open pane closes when the list scrolls (a card that goes away is no longer open)
+  useEffect(() => () => paneClosed(swipe), []);
 
   const more =
     props.moreText != null ? (
@@ -184,6 +205,8 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
       ) : (
         <SwipeAction
           ref={swipe}
+          onActionsReveal={() => paneOpened(swipe)}
+          onClose={() => paneClosed(swipe)}
           className="pg-card-swipe"
           rightActions={actions.map((v, i) => ({ key: String(keyOf(v, i)), text: v, color: "transparent" }))}
         >

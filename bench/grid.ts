@@ -3,7 +3,7 @@
 // callback that works out the line amount), drawn by React's production build in happy-dom, at 500
 // and at 10,000 rows. Each edit is measured from the cell's change to the redrawn cell.
 import { performance } from "node:perf_hooks";
-import { Window } from "happy-dom";
+import { installDom, settle } from "./dom.ts";
 import { goalAtMost, median } from "./goals.ts";
 import { pinSelf } from "./pin.ts";
 
@@ -12,21 +12,6 @@ const SIZES = [
   { rows: 10_000, runs: Number(process.env.GRID_BIG_RUNS ?? 2), warmup: 0, goal: 1 },
 ];
 const EDITS = 200;
-
-function installDom(): void {
-  const window = new Window({ url: "http://localhost/" });
-  const g = globalThis as Record<string, unknown>;
-  for (const key of ["window", "document", "navigator", "HTMLElement", "Node", "Event", "MutationObserver"]) {
-    if (!(key in g) || key === "navigator") {
-      Object.defineProperty(g, key, {
-        value: (window as unknown as Record<string, unknown>)[key],
-        configurable: true,
-      });
-    }
-  }
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function main(): Promise<void> {
   installDom();

@@ -107,7 +107,14 @@ export class ItemSelectLines {
 
   /** The lines "选好了" returns: amount above zero, in the map's order. */
   chosen(): TypeItemSelect[] {
-    return [...this.selectMap.values()].filter((l) => lineDecimal(l.amount).sign() > 0);
+    const out: TypeItemSelect[] = [];
+    for (const line of this.selectMap.values()) {
+      const amount = line.amount;
+      // most lines of a long page were never touched: no decimal is made for them
+      if (amount === "0" || amount === "" || amount === null || amount === undefined) continue;
+      if (lineDecimal(amount).sign() > 0) out.push(line);
+    }
+    return out;
   }
 
   /**

@@ -69,6 +69,15 @@ test("the demo admin's home: firm, greeting, today's figures, counters and quick
   await expect(figureValues(page)).toHaveText(figures);
 });
 
+/** The entries of the card "资料" that have pages, in menu order, with the entity each list reads. */
+const RESOURCE_ENTRIES: readonly [string, string][] = [
+  ["RESOURCE_STORE", "仓库"],
+  ["RESOURCE_UNIT", "计量单位"],
+  ["RESOURCE_CUSTOM", "客户"],
+  ["RESOURCE_SUPPLIER", "供应商"],
+  ["RESOURCE_ACCOUNT", "会计科目"],
+];
+
 test("the clerk sees the figures masked, whatever the eye says, and the counters in clear", async ({
   page,
 }) => {
@@ -80,7 +89,7 @@ test("the clerk sees the figures masked, whatever the eye says, and the counters
   await expect(figureValues(page)).toHaveText(["***", "***", "***"]);
   await expect(home.locator('[data-counter="待收货"]')).toHaveText(/^\d[\d,]*待收货$/);
   await expect(card(home, "常用功能")).toBeVisible();
-  // the store, unit and item entries, each only when the clerk may read its list
+  // the master-data entries, each only when the clerk may read its list
   const rows: { entity: string; mask: number }[] = await sessionGet(
     page,
     "/api/loginOperator/getAllPermission",
@@ -89,12 +98,9 @@ test("the clerk sees the figures masked, whatever the eye says, and the counters
   const read = TypeEnumOperation.bitOf(TypeEnumOperation.READ);
   const mayRead = (entity: string) =>
     rows.some((r) => r.entity === entity && Math.floor(r.mask / read) % 2 === 1);
-  const expected = [
-    ...(mayRead("RESOURCE_STORE") ? ["仓库"] : []),
-    ...(mayRead("RESOURCE_UNIT") ? ["计量单位"] : []),
-    ...(mayRead("RESOURCE_ITEM") ? ["商品"] : []),
-  ];
+  const expected = RESOURCE_ENTRIES.filter(([entity]) => mayRead(entity)).map(([, name]) => name);
   expect(expected).toContain("仓库");
+  expect(expected).not.toContain("会计科目");
   await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(expected);
 });
 
@@ -102,9 +108,9 @@ test("the area tabs show only their own cards with entries that exist; a tile op
   page,
 }) => {
   await signInByForm(page);
-  // Today only the store, unit and item lists are there: all in the card "资料", which only "/home" shows.
+  // Today every master-data list is there, in the card "资料", which only "/home" shows.
   const resource = card(tabPage(page, "/home"), "资料");
-  await expect(resource.locator(".menu-tile__name")).toHaveText(["仓库", "计量单位", "商品"]);
+  await expect(resource.locator(".menu-tile__name")).toHaveText(RESOURCE_ENTRIES.map(([, name]) => name));
 
   const areas: [string, string, string[]][] = [
     ["进销存", "/home2", ["库存", "销售", "采购", "报表"]],
@@ -146,7 +152,9 @@ test("@faults a failing or forbidden dashboard still shows the quick menu and th
     await expect(dialog).toHaveCount(0);
     const home = tabPage(page, "/home");
     await expect(card(home, "常用功能")).toBeVisible();
-    await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(["仓库", "计量单位", "商品"]);
+    await expect(card(home, "资料").locator(".menu-tile__name")).toHaveText(
+      RESOURCE_ENTRIES.map(([, name]) => name),
+    );
     await expect(figureValues(page)).toHaveText(["0", "0", "0"]);
   }
 });

@@ -3,42 +3,20 @@
 // keeping store categories (the service refusing a category under its own descendant) and the unit
 // edit and detail pages. Every test makes its own rows under unique names: other tests run beside it.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { openPage as open } from "./pageApi.ts";
+import {
+  button,
+  closeDialog,
+  dialog,
+  expectDialog,
+  heading,
+  textbox,
+  treeAction,
+  treeRow,
+  unique,
+} from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
-
-function open(page: Page, path: string) {
-  return page.evaluate((p) => {
-    window.__jxcE2E!.push(p);
-  }, path);
-}
-
-let serial = 0;
-/** A name no other test (nor an earlier run against the same service) uses. */
-const unique = (prefix: string) => `${prefix}${Date.now() % 1_000_000}${++serial}`;
-
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-const dialog = (page: Page) => page.getByRole("dialog");
-const textbox = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-const treeRow = (page: Page, name: string): Locator =>
-  page.locator(".x-tree-row").filter({ has: page.getByRole("button", { name, exact: true }) });
-
-async function expectDialog(page: Page, title: string, message: string) {
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page)).toContainText(title);
-  await expect(dialog(page)).toContainText(message);
-}
-
-async function closeDialog(page: Page, answer: "确认" | "取消" = "确认") {
-  await dialog(page).getByRole("button", { name: answer }).tap();
-  await expect(dialog(page)).toHaveCount(0);
-}
-
-/** Opens a tree row's actions and taps one of them. */
-async function treeAction(page: Page, name: string, action: "编辑" | "删除") {
-  await treeRow(page, name).getByRole("button", { name: "更多操作" }).tap();
-  await page.getByRole("menuitem", { name: action }).tap();
-}
 
 /** Adds a store category under the given parent through the category pages, from the tree. */
 async function addCategory(page: Page, name: string, parent: string | null) {

@@ -3,6 +3,7 @@
 // a throw-away tenant of their own, so parallel tests on the shared service never see it.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
+import { card, cards, lastSearch, search, searchBox, top } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { swipeLeft } from "./touch.ts";
@@ -19,29 +20,6 @@ async function addStores(page: Page, names: readonly string[]): Promise<number[]
     );
   }
   return ids;
-}
-
-// Pages under the top one stay in the document: look in the top page only.
-const top = (page: Page) => page.locator(".x-scaffold").last();
-const cards = (page: Page) => top(page).locator(".pg-card");
-const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
-const searchBox = (page: Page) => top(page).locator(".pg-search-field");
-
-async function search(page: Page, text: string): Promise<void> {
-  await searchBox(page).fill(text);
-  await searchBox(page).press("Enter");
-}
-
-async function lastSearch(page: Page, since: number, path: string): Promise<any> {
-  let found: any = null;
-  await expect
-    .poll(async () => {
-      const sent = await sentRequests(page, since, path);
-      found = sent.at(-1)?.data ?? null;
-      return sent.length;
-    })
-    .toBeGreaterThan(0);
-  return found;
 }
 
 test("the store list pages by ten, searches by name and re-searches at once on the sort bar", async ({

@@ -297,6 +297,15 @@ describe("records", () => {
       isSupplier: 1,
       phones: [],
     });
+    // the client's keys of the persons come back as sent; a person without one has none
+    const persons = [
+      { id: "2f1c6e40-0d3a-11ef-9a6b-0242ac120002", name: "小王", phone: "139" },
+      { name: "小李" },
+    ];
+    expect(ok(await post("/api/resource/contact/mod", { ...both, id: cid, phones: persons }))).toBeNull();
+    const phones = ok(await get("/api/resource/contact/get", { id: cid })).phones;
+    expect(phones[0]).toMatchObject(persons[0]!);
+    expect(phones[1]).not.toHaveProperty("id");
   });
 
   it("keeps a disabled unit conversion when the item is saved without it", async () => {

@@ -48,7 +48,9 @@ function readPhones(list: unknown[]): ContactPhoneRow[] {
     if (birthday !== "" && !BIRTHDAY.test(birthday)) throw fail("联系人生日格式错误");
     const name = textField(a, "name", "联系人", 50);
     if (name === "") throw fail("联系人不能为空");
+    const id = textField(a, "id", "联系人id", 64);
     return {
+      id: id === "" ? null : id,
       birthday: birthday === "" ? null : birthday,
       name,
       phone: textField(a, "phone", "电话", 30),

@@ -29,10 +29,10 @@ interface AccountSpec {
 }
 
 const ACCOUNTS: readonly AccountSpec[] = [
-  { number: "10", name: "资产类", parent: 0, category: true, type: "ASSETS", subType: "OTHER", system: true },
+  { number: "10", name: "资产", parent: 0, category: true, type: "ASSETS", subType: "OTHER", system: true },
   {
     number: "20",
-    name: "负债类",
+    name: "负债",
     parent: 0,
     category: true,
     type: "LIABILITIES",
@@ -41,15 +41,15 @@ const ACCOUNTS: readonly AccountSpec[] = [
   },
   {
     number: "40",
-    name: "所有者权益类",
+    name: "所有者权益",
     parent: 0,
     category: true,
     type: "OWNER_EQUITY",
     subType: "OTHER",
     system: true,
   },
-  { number: "60", name: "损益类", parent: 0, category: true, type: "PROFIT", subType: "OTHER", system: true },
-  { number: "1001", name: "资金账户", parent: 1, category: true, type: "ASSETS", subType: "CASH" },
+  { number: "60", name: "损益", parent: 0, category: true, type: "PROFIT", subType: "OTHER", system: true },
+  { number: "1001", name: "货币资金", parent: 1, category: true, type: "ASSETS", subType: "CASH" },
   { number: "2001", name: "其他应付款", parent: 2, category: true, type: "LIABILITIES", subType: "OTHER" },
   { number: "4001", name: "实收资本", parent: 3, category: true, type: "OWNER_EQUITY", subType: "OTHER" },
   { number: "6001", name: "其他收入", parent: 4, category: true, type: "PROFIT", subType: "OTHER_INCOME" },

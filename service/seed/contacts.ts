@@ -165,6 +165,7 @@ function contactRow(spec: ContactSpec, n: number, type: ContactType): ContactRow
   const number = customer ? `KH${String(n).padStart(4, "0")}` : `GYS${String(n).padStart(4, "0")}`;
   const row = base(id, spec.name, number, type, contactCategoryId(spec.category), 0);
   const phones: ContactPhoneRow[] = (spec.persons ?? []).map(([name, phone, shippingAddress]) => ({
+    id: null,
     birthday: null,
     name,
     phone,

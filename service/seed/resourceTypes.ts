@@ -78,6 +78,8 @@ export interface StoreRow extends TreeRow {
 export type ContactType = "CUSTOMER" | "SUPPLIER";
 
 export interface ContactPhoneRow {
+  /** The client's own key of the person, stored as sent; null when none was sent. */
+  id: string | null;
   birthday: string | null;
   name: string;
   phone: string;

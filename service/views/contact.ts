@@ -36,6 +36,7 @@ export function contactJson(res: ResourceData, c: ContactRow, nested = false): R
     parentId: c.parentId,
     parentInfo: nested ? undefined : parent ? contactJson(res, parent, true) : null,
     phones: c.phones.map((p) => ({
+      ...(p.id === null ? {} : { id: p.id }),
       birthday: p.birthday,
       name: p.name,
       phone: p.phone,

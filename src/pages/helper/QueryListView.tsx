@@ -14,8 +14,8 @@ import "./queryListView.css";
 export interface QueryListViewProps {
   readonly model: PgQueryModel;
   readonly title: string;
-  /** The app bar's "+"; run inside the error catcher. */
-  readonly onAdd: () => Promise<unknown>;
+  /** The app bar's "+"; run inside the error catcher. Null: the app bar has no action (a picker of rows the client never adds). */
+  readonly onAdd: (() => Promise<unknown>) | null;
   /** The rows on a light grey ground (cards with margins) instead of white. */
   readonly greyRows?: boolean;
   /** Under the list (a picker's bar). */
@@ -36,14 +36,18 @@ export function QueryListView({
       appBar={
         <XAppBar
           title={title}
-          actions={[
-            <XAppBarAction
-              key="add"
-              label="新增"
-              image={<XAddIcon />}
-              onTap={() => void GlobalCatch(onAdd)}
-            />,
-          ]}
+          actions={
+            onAdd === null
+              ? []
+              : [
+                  <XAppBarAction
+                    key="add"
+                    label="新增"
+                    image={<XAddIcon />}
+                    onTap={() => void GlobalCatch(onAdd)}
+                  />,
+                ]
+          }
         />
       }
     >

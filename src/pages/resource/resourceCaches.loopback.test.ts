@@ -1,7 +1,12 @@
 // The store and unit caches through the endpoints and the session client, against the local service.
-import { describe, expect, it } from "vitest";
-import { ApiResourceStoreDisable, ApiResourceUnitAdd } from "../../api/endpoints/resource.ts";
-import { TypeEnumResourceSortStrategy } from "../../api/enums/dataEnums.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  ApiResourceAccountDisable,
+  ApiResourceContactDel,
+  ApiResourceStoreDisable,
+  ApiResourceUnitAdd,
+} from "../../api/endpoints/resource.ts";
+import { TypeEnumContactType, TypeEnumResourceSortStrategy } from "../../api/enums/dataEnums.ts";
 import { TypeStore, TypeUnit } from "../../api/records/resource.ts";
 import {
   TypeSystemConfigResourceSetting,
@@ -9,6 +14,8 @@ import {
 } from "../../api/records/systemConfig.ts";
 import { GlobalModel } from "../../models/GlobalModel.ts";
 import { withLoopbackService } from "../../test/loopback.ts";
+import { AccountUtil } from "./account/AccountUtil.ts";
+import { ContactUtil } from "./contact/ContactUtil.ts";
 import { ItemUtil } from "./item/ItemUtil.ts";
 import { buildResourceCacheRecord } from "./resourceCacheRecord.ts";
 import { StoreUtil } from "./store/StoreUtil.ts";
@@ -81,6 +88,59 @@ describe("item caches against the local service", () => {
       GlobalModel.settingConfig = null;
       ItemUtil.clearCache();
     }
+  });
+});
+
+describe("contact and account caches against the local service", () => {
+  afterEach(() => {
+    ContactUtil.clearCache();
+    AccountUtil.clearCache();
+    GlobalModel.settingConfig = null;
+  });
+
+  it("keeps the categories of each contact type and of both under their own keys", async () => {
+    const both = await ContactUtil.getAllCategoryFromCache();
+    const customers = await ContactUtil.getAllCategoryFromCache({ type: TypeEnumContactType.CUSTOMER });
+    expect(customers).not.toBe(both);
+    expect(customers.rows.every((r) => r.type?.code === "CUSTOMER" && r.isCategory === 1)).toBe(true);
+    expect(both.rows.some((r) => r.type?.code === "SUPPLIER")).toBe(true);
+    expect(await ContactUtil.getAllCategoryFromCache({ type: TypeEnumContactType.CUSTOMER })).toBe(customers);
+    expect(ContactUtil.categoryCache.getFromCache("CUSTOMER")).toBe(customers);
+    expect(ContactUtil.categoryCache.getFromCache("")).toBe(both);
+
+    // a refused delete empties the caches all the same
+    await expect(ApiResourceContactDel({ id: 1 })).rejects.toThrow();
+    ContactUtil.clearCache();
+    expect(ContactUtil.categoryCache.getFromCache("CUSTOMER")).toBeNull();
+  });
+
+  it("loads the contacts of a type in the firm's default order, unpaged", async () => {
+    GlobalModel.settingConfig = new TypeSystemConfigSettingData({
+      resourceSetting: new TypeSystemConfigResourceSetting({
+        contactSortStrategy: TypeEnumResourceSortStrategy.NUMBER_DESC,
+      }),
+    });
+    const suppliers = await ContactUtil.normalCache.get("SUPPLIER");
+    expect(suppliers.rows.length).toBeGreaterThan(10);
+    expect(suppliers.rows.every((r) => r.isSupplier === 1 && r.isCategory === 0)).toBe(true);
+    const weights = suppliers.rows.map((r) => r.sortWeight ?? 0);
+    expect(weights).toEqual([...weights].sort((a, b) => b - a));
+  });
+
+  it("the account categories and the accounts of a subType; a write's clear reloads them", async () => {
+    const categories = await AccountUtil.getAllCategoryFromCache();
+    expect(categories.rows.every((r) => r.isCategory === 1)).toBe(true);
+    const cash = categories.rows.find((r) => r.name === "货币资金")!;
+    expect(categories.rowsMap.get(cash.parentId!)?.name).toBe("资产");
+    expect(categories.rowsMap.get(0)).toBeUndefined();
+    const accounts = await AccountUtil.normalCache.get("CASH");
+    expect(accounts.rows.length).toBeGreaterThan(0);
+    expect(accounts.rows.every((r) => r.subType?.code === "CASH" && r.isCategory === 0)).toBe(true);
+    await expect(ApiResourceAccountDisable({ id: categories.rows[0]!.id })).rejects.toThrow(
+      "系统数据不能停用",
+    );
+    AccountUtil.clearCache();
+    expect(await AccountUtil.getAllCategoryFromCache()).not.toBe(categories);
   });
 });
 

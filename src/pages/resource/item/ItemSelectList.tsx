@@ -365,8 +365,10 @@ export class ItemSelectListModel extends ResourceListModel<TypeItemSelect, ItemS
 
   /** "详情": the item's detail page, then every row shown again (the lines keep their edits). */
   override async goView(id: PgRowKey): Promise<void> {
-    if (this.pgGrid.getRow(id) === null) return;
-    const push = this.kind.detail(id as number);
+    const row = this.pgGrid.getRow(id);
+    if (row === null) return;
+    const push = this.kind.detail(id as number, row);
+    if (push === null) return;
     await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
     await this.afterReturn();
   }

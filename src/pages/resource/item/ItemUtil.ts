@@ -2,13 +2,18 @@
 // item sort strategy, reading a unit-conversion text, writing a stock amount in the item's units, and
 // the two price permissions.
 import { ApiResourceItemGetAllCategory, ApiResourceItemSearch } from "../../../api/endpoints/resource.ts";
-import { TypeEnumEntity, TypeEnumOperation } from "../../../api/enums/dataEnums.ts";
+import {
+  TypeEnumEntity,
+  TypeEnumOperation,
+  type TypeEnumResourceSortStrategy,
+} from "../../../api/enums/dataEnums.ts";
 import { TypeItem } from "../../../api/records/resource.ts";
 import { requireResourceSetting } from "../../../api/records/systemConfig.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { PgCache } from "../../../pgui/core/PgCache.ts";
 import { MyDecimal, type MyDecimalLike } from "../../../util/MyDecimal.ts";
 import { buildResourceCacheRecord, type ResourceCacheRecord } from "../resourceCacheRecord.ts";
+import { resourceSortClause } from "../resourceSortClause.ts";
 
 export type ItemCacheRecord = ResourceCacheRecord<TypeItem>;
 
@@ -129,34 +134,20 @@ export class ItemUtil {
 
   /** The sort clause of item lists for the firm's item sort strategy; raises before the settings load. */
   static getCompareSql(): string {
-    switch (ItemUtil.sortStrategyCode()) {
-      case "NAME_DESC":
-        return "sortWeight desc,name desc";
-      case "NUMBER_ASC":
-        return "sortWeight desc,number asc";
-      case "NUMBER_DESC":
-        return "sortWeight desc,number desc";
-      default:
-        return "sortWeight desc,name asc";
-    }
+    return resourceSortClause(ItemUtil.sortStrategy());
   }
 
   /** The same choice with the column names of the joined report queries. */
   static getMultiCompareSql(): string {
-    switch (ItemUtil.sortStrategyCode()) {
-      case "NAME_DESC":
-        return "itemSortWeight desc,itemName desc";
-      case "NUMBER_ASC":
-        return "itemSortWeight desc,itemNumber asc";
-      case "NUMBER_DESC":
-        return "itemSortWeight desc,itemNumber desc";
-      default:
-        return "itemSortWeight desc,itemName asc";
-    }
+    return resourceSortClause(ItemUtil.sortStrategy(), {
+      weight: "itemSortWeight",
+      name: "itemName",
+      number: "itemNumber",
+    });
   }
 
-  private static sortStrategyCode(): string | null {
-    return requireResourceSetting(GlobalModel.settingConfig).itemSortStrategy?.code ?? null;
+  private static sortStrategy(): TypeEnumResourceSortStrategy | null {
+    return requireResourceSetting(GlobalModel.settingConfig).itemSortStrategy;
   }
 
   /**

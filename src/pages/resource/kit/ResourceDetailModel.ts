@@ -1,13 +1,20 @@
 // The detail half of the master-data page pattern: one read-only page model that each kind
 // configures with its columns, its "get" and the edit page its "编辑" opens (none for units).
-// Kinds with lists in their record (items) override `applyRecord` to fill their grids.
+// A list of the record may be shown as a grid of blocks (`rows`: a contact's persons); items override
+// `applyRecord` to fill their grids.
 import type { PgColumnInput } from "../../../pgui/core/PgColumn.ts";
 import { PgForm } from "../../../pgui/core/PgForm.ts";
+import type { PgGrid } from "../../../pgui/core/PgGrid.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
 import { PgDetailModel } from "../../helper/PgDetailModel.ts";
-import { ResourceNotFoundError, type ResourceRecord } from "./ResourceEditModel.ts";
+import {
+  newRecordRowsGrid,
+  ResourceNotFoundError,
+  type ResourceRecord,
+  type ResourceRecordRows,
+} from "./ResourceEditModel.ts";
 import type { ResourceRoutePush } from "./ResourceListModel.ts";
 
 export interface ResourceDetailParams {
@@ -18,8 +25,10 @@ export interface ResourceDetailKind<T extends ResourceRecord, P extends Resource
   emptyRecord(): T;
   columns(model: ResourceDetailModel<T, P>): PgColumnInput<T>[];
   get(id: number): Promise<T | null>;
+  /** The record's list shown as a grid of read-only blocks. */
+  readonly rows?: Pick<ResourceRecordRows<T, any>, "columns" | "rowsOf">;
   /** The edit page "编辑" opens; null: the page has no button. */
-  readonly edit: ((params: P) => ResourceRoutePush) | null;
+  readonly edit: ((params: P, shown: T) => ResourceRoutePush) | null;
 }
 
 export class ResourceDetailModel<
@@ -29,6 +38,8 @@ export class ResourceDetailModel<
   readonly kind: ResourceDetailKind<T, P>;
   readonly params: P;
   readonly pgForm: PgForm<T>;
+  /** The grid of the kind's rows; null for kinds without. */
+  readonly rowsGrid: PgGrid<any> | null;
 
   constructor(
     context: PageContext,
@@ -41,6 +52,8 @@ export class ResourceDetailModel<
     this.params = params;
     this.pgForm = new PgForm<T>(kind.emptyRecord());
     this.notifiers.push(this.pgForm);
+    this.rowsGrid = kind.rows ? newRecordRowsGrid() : null;
+    if (this.rowsGrid) this.notifiers.push(this.rowsGrid);
   }
 
   get hasEdit(): boolean {
@@ -48,7 +61,12 @@ export class ResourceDetailModel<
   }
 
   async init(): Promise<void> {
-    await this.setPgFormColumnDefs(this.pgForm, this.kind.columns(this));
+    const grid = this.rowsGrid;
+    const rows = this.kind.rows;
+    await Promise.all([
+      this.setPgFormColumnDefs(this.pgForm, this.kind.columns(this)),
+      grid && rows ? this.setPgGridColumnDefs(grid, rows.columns(this)) : null,
+    ]);
     await this.query();
   }
 
@@ -61,13 +79,14 @@ export class ResourceDetailModel<
 
   protected applyRecord(record: T): void {
     this.pgForm.setValues(record);
+    if (this.rowsGrid && this.kind.rows) this.rowsGrid.setRows(this.kind.rows.rowsOf(record));
   }
 
   /** The edit page of this record; whatever it returns, the page shows the record as it is now. */
   async goEdit(): Promise<void> {
     const edit = this.kind.edit;
     if (edit === null) return;
-    const push = edit(this.params);
+    const push = edit(this.params, this.pgForm.getValues());
     await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
     await this.query();
   }

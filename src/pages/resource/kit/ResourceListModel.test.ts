@@ -5,10 +5,8 @@ import { TypeStore, TypeUnit } from "../../../api/records/resource.ts";
 import { GlobalDialog } from "../../../util/GlobalDialog.tsx";
 import { GlobalError } from "../../../util/GlobalError.ts";
 import { setLogSink } from "../../../util/log.ts";
-import type { PageContext } from "../../../util/navigation/types.ts";
 import { closeAllOverlays } from "../../../util/overlay/overlayStore.ts";
 import { ColumnConfigUtil } from "../../assist/columnConfig/ColumnConfigUtil.ts";
-import { fakePageContext } from "../../login/testing/fakePageContext.ts";
 import {
   storeDetailPageRoute,
   storeEditPageRoute,
@@ -20,56 +18,10 @@ import {
 } from "../routes.ts";
 import { storeListKind } from "../store/StoreList.tsx";
 import { StoreUtil } from "../store/StoreUtil.ts";
+import { listPageModel } from "../testing/listModelHarness.ts";
 import { unitListKind } from "../unit/UnitList.tsx";
-import { type ResourceListKind, ResourceListModel, type ResourceListRow } from "./ResourceListModel.ts";
 
-type Ctx = PageContext & { popped: unknown[]; pushed: { path: string; params: unknown }[] };
-
-function contextFor(path: string): Ctx {
-  const base = fakePageContext(path);
-  const popped: unknown[] = [];
-  const pushed: { path: string; params: unknown }[] = [];
-  return {
-    ...base,
-    popped,
-    pushed,
-    navigator: {
-      ...base.navigator,
-      push: (p, params) => {
-        pushed.push({ path: p, params });
-        return Promise.resolve(null);
-      },
-      pop: (_c, result) => {
-        popped.push(result);
-      },
-    },
-  };
-}
-
-/** The page's model over the real kind and columns; its requests go to `overrides` (search: `rows`). */
-async function pageModel<T extends ResourceListRow>(
-  kind: ResourceListKind<T, any>,
-  route: { path: string; scenePath: string },
-  isSelect: boolean,
-  rows: T[],
-  overrides: Partial<ResourceListKind<T, any>> = {},
-) {
-  const maps: Record<string, unknown>[] = [];
-  const tested: ResourceListKind<T, any> = {
-    ...kind,
-    search: async (map) => {
-      maps.push(JSON.parse(JSON.stringify(map)));
-      return rows;
-    },
-    // the kind's cache clear, counted (the real one would empty the drop-down's options)
-    clearCache: vi.fn(),
-    ...overrides,
-  };
-  const context = contextFor(route.path);
-  const model = new ResourceListModel<T, any>(context, route as never, tested, isSelect, () => null);
-  await model.init();
-  return { model, maps, context, clearCache: tested.clearCache as ReturnType<typeof vi.fn> };
-}
+const pageModel = listPageModel;
 
 const store = (id: number, name: string, enabled = true) =>
   new TypeStore({

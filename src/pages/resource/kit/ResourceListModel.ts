@@ -1,6 +1,8 @@
 // The list half of the master-data page pattern: one list and picker page model that each kind
 // configures (search key, category field, fixed keys, sort options, delete question, routes,
-// endpoints, caches), so that a kind's page file mostly declares its columns.
+// endpoints, caches), so that a kind's page file mostly declares its columns. Two named hooks serve
+// the kinds that need more: a tree walked one level at a time (`levels`) and a card button that
+// edits the row (`rowEdit`).
 import type { ReactNode } from "react";
 import type { TypeEnumSoftEnableIsEnable } from "../../../api/enums/dataEnums.ts";
 import type { IDataEnum } from "../../../api/enums/enum.ts";
@@ -34,7 +36,18 @@ export const RESOURCE_DELETE_QUESTION = "删除后不能恢复\n确认要删除�
 /** The search map's category entry: the filter key holding the chosen category, and the id without one. */
 export interface ResourceListCategory {
   readonly key: string;
-  readonly noneParentId: number;
+  readonly noneParentId: number | null;
+}
+
+/**
+ * A tree listed one level at a time (accounts): the filter's category field is the level shown, a tap
+ * on a category row goes down into it and `goParent` goes back up.
+ */
+export interface ResourceListLevels<T> {
+  /** Whether a row is a category, which a tap enters instead of opening its detail page. */
+  isCategory(row: T): boolean;
+  /** The level above the one shown; null: the top level. */
+  parentOf(current: T): Promise<T | null>;
 }
 
 /** One kind's list page, in list or select mode. `R` is the select mode's result. */
@@ -52,15 +65,30 @@ export interface ResourceListKind<T extends ResourceListRow, R = unknown> {
   /** Whether the form's option lists are reloaded after a pushed page returns and after a write. */
   readonly hasCategoryOptions: boolean;
   search(map: JsonMap): Promise<T[]>;
-  del(id: number): Promise<unknown>;
-  enable(id: number): Promise<unknown>;
-  disable(id: number): Promise<unknown>;
+  /** The swipe writes; a kind that is only ever picked (employees) has none. */
+  del?(id: number): Promise<unknown>;
+  enable?(id: number): Promise<unknown>;
+  disable?(id: number): Promise<unknown>;
   /** Empties the kind's caches; every write calls it, on success and on failure. */
   clearCache(): void;
-  /** The detail page of a row (list mode). */
-  detail(id: number): ResourceRoutePush;
-  /** The add page, given the filter (its category presets the new record's). */
-  edit(filter: TypeResourceFilter): ResourceRoutePush;
+  /**
+   * The detail page of a card (list mode), given the row when the grid still holds it; null opens
+   * nothing (contacts choose the page by the row's own type).
+   */
+  detail(id: number, row: T | null): ResourceRoutePush | null;
+  /**
+   * The app bar's add page, given the filter (its category presets the new record's); answering null
+   * opens nothing and reloads nothing. No function: the app bar has no add action.
+   */
+  readonly edit:
+    | ((filter: TypeResourceFilter) => ResourceRoutePush | null | Promise<ResourceRoutePush | null>)
+    | null;
+  /** How the list reloads after the add page returns: every row shown (default) or the first page. */
+  readonly reloadAfterAdd?: "all" | "first";
+  /** The level walk of a tree listed one level at a time, keyed by `category.key`. */
+  readonly levels?: ResourceListLevels<T>;
+  /** The page a card's "编辑" button opens; the list then reloads every row shown. */
+  rowEdit?(row: T): ResourceRoutePush;
   /** Select mode's result for the tapped row. */
   selectResult(row: T): R;
   /** The page's column declarations. */
@@ -146,42 +174,90 @@ export class ResourceListModel<T extends ResourceListRow, R = unknown> extends P
     if (this.kind.hasCategoryOptions) await this.refreshOptions();
   }
 
-  /** A card tap: select mode hands the row back; list mode opens its detail page, then reloads. */
+  /**
+   * A card tap: select mode hands the row back; a category of a level walk is entered; otherwise
+   * the detail page opens and the list reloads when it returns.
+   */
   async goView(id: PgRowKey): Promise<void> {
+    // only a row still in the grid can be handed back or entered
+    const row = this.pgGrid.getRow(id);
     if (this.isSelect) {
-      // only a row still in the grid can be handed back
-      const row = this.pgGrid.getRow(id);
       if (row !== null) new RouteUtil(this.context, this.pageRoute).pop(this.kind.selectResult(row));
       return;
     }
-    const push = this.kind.detail(id as number);
-    await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
-    await this.afterReturn();
+    if (row !== null && this.kind.levels?.isCategory(row)) {
+      await this.showLevel(row);
+      return;
+    }
+    const push = this.kind.detail(id as number, row);
+    if (push === null) return;
+    await this.pushAndReload(push);
+  }
+
+  /** The level above the one shown (the level walk's parent button); nothing at the top level. */
+  async goParent(): Promise<void> {
+    const levels = this.kind.levels;
+    const current = this.currentLevel;
+    if (!levels || current === null) return;
+    await this.showLevel(await levels.parentOf(current));
+  }
+
+  /** The category whose children a level walk shows; null at the top level. */
+  get currentLevel(): T | null {
+    const key = this.kind.category?.key;
+    return key ? ((this.pgForm.getValues().get(key) as T | null | undefined) ?? null) : null;
+  }
+
+  // Written straight into the filter, so no change event searches a second time.
+  private async showLevel(level: T | null): Promise<void> {
+    const filter = this.pgForm.getValues();
+    filter.set(this.kind.category!.key, level);
+    this.pgForm.setValues(filter);
+    await this.searchFirst();
   }
 
   /** The app bar's add: the edit page preset from the filter, then a reload whatever it returned. */
   async goAdd(): Promise<void> {
-    const push = this.kind.edit(this.pgForm.getValues());
+    const edit = this.kind.edit;
+    const push = edit === null ? null : await edit(this.pgForm.getValues());
+    if (push === null) return;
+    await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
+    if (this.kind.reloadAfterAdd === "first") await this.searchFirst();
+    else await this.afterReturn();
+  }
+
+  /** A card's "编辑": the row's edit page, then every row shown again. */
+  async onEdit(id: PgRowKey): Promise<void> {
+    const row = this.pgGrid.getRow(id);
+    if (row === null || !this.kind.rowEdit) return;
+    await this.pushAndReload(this.kind.rowEdit(row));
+  }
+
+  private async pushAndReload(push: ResourceRoutePush): Promise<void> {
     await new RouteUtil(this.context, push.route).addAndSwitchRoute(push.params);
     await this.afterReturn();
   }
 
   /** "停用" on an enabled row, "启用" otherwise; no question. */
   async onDisable(row: T): Promise<void> {
+    const { enable, disable } = this.kind;
+    if (!enable || !disable) return;
     await this.writeGuard.run(() =>
       this.writeNow(() => {
         const id = row.id as number;
-        return row.isEnabled?.code === "ENABLE" ? this.kind.disable(id) : this.kind.enable(id);
+        return row.isEnabled?.code === "ENABLE" ? disable(id) : enable(id);
       }),
     );
   }
 
   /** "删除", after the kind's question when it has one; declining sends nothing. */
   async onDel(row: T): Promise<void> {
+    const del = this.kind.del;
+    if (!del) return;
     await this.writeGuard.run(async () => {
       const question = this.kind.deleteQuestion;
       if (question !== null && !(await GlobalDialog.confirm(question, { title: "提示" }))) return;
-      await this.writeNow(() => this.kind.del(row.id as number));
+      await this.writeNow(() => del(row.id as number));
     });
   }
 

@@ -8,15 +8,20 @@ import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { QueryListView } from "../../helper/QueryListView.tsx";
 import type { ResourceListModel } from "./ResourceListModel.ts";
 
-/** The row card: swipe actions, picture and text lines; a tap opens (or, picking, returns) the row. */
+/**
+ * The row card: swipe actions, picture, text lines and the "summary" cells (a card's buttons) at the
+ * end; a tap opens (or, picking, returns) the row.
+ */
 export function resourceListCard(model: ResourceListModel<any, any>, key: PgRowKey): ReactNode {
   const grid = model.pgGrid;
+  const summary = grid.renderColumns(key, "summary");
   return (
     <PgContainerCard
       key={String(key)}
       actions={grid.renderColumns(key, "action")}
       images={grid.renderColumns(key, "image")}
       contents={grid.renderColumns(key, "content")}
+      footers={summary.length > 0 ? summary : undefined}
       onTap={() => void GlobalCatch(() => model.goView(key))}
     />
   );
@@ -32,7 +37,14 @@ export function ResourceListView({
   /** Under the list (a picker's bar). */
   bottom?: ReactNode;
 }) {
-  return <QueryListView model={model} title={title} onAdd={() => model.goAdd()} bottom={bottom} />;
+  return (
+    <QueryListView
+      model={model}
+      title={title}
+      onAdd={model.kind.edit === null ? null : () => model.goAdd()}
+      bottom={bottom}
+    />
+  );
 }
 
 /** A kind's list page: keeps its model for the view's lifetime and runs its `init` once. */

@@ -6,8 +6,10 @@ import { XAddIcon, XAppBar, XAppBarAction } from "../../../pgui/components/scaff
 import { XActionGroup, XAutoKeyboardPadding, XScrollView } from "../../../pgui/components/scaffold/XBars.tsx";
 import { XTextButton } from "../../../pgui/components/scaffold/XButtons.tsx";
 import { XActionIcon } from "../../../pgui/components/scaffold/XIcon.ts";
+import { XExpandColumn } from "../../../pgui/components/scaffold/XLayout.tsx";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
 import { XTreeSelect } from "../../../pgui/components/tree/XTreeSelect.tsx";
+import type { PgForm } from "../../../pgui/core/PgForm.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { ResourceCacheRow } from "../resourceCacheRecord.ts";
 import type { ResourceCategoryListModel } from "./ResourceCategoryListModel.ts";
@@ -17,6 +19,17 @@ import "./resourcePages.css";
 
 function FormBlock({ children }: { children: ReactNode }) {
   return <PgContainerBlock padding="0 15px" margin="10px 15px" child={children} />;
+}
+
+/** The form's "desc" cells in one block, its "extra" cells folded under an arrow (shown only when there are any). */
+export function ResourceExpandBlock({ form }: { form: PgForm<any> }) {
+  return (
+    <FormBlock>
+      <XExpandColumn moreChildren={() => form.renderColumns("extra")}>
+        {form.renderColumns("desc")}
+      </XExpandColumn>
+    </FormBlock>
+  );
 }
 
 export function ResourceEditView({

@@ -8,6 +8,11 @@ export interface ResourceSendOptions {
    * as its id. Null: a flat kind (units), whose record goes as it is.
    */
   readonly isCategory: 0 | 1 | null;
+  /**
+   * Whether the parent travels as its id; by default exactly when a category flag is sent. Accounts
+   * send their parent so and no flag.
+   */
+  readonly parentAsId?: boolean;
   /** The record's id on a modify, put under "id"; null on an add. */
   readonly id: number | null;
 }
@@ -19,13 +24,13 @@ export interface ResourceSendOptions {
  */
 export function prepareResourceSend(record: IData, options: ResourceSendOptions): JsonMap {
   const map = { ...(record.encodeDynamic() as JsonMap) };
-  if (options.isCategory !== null) {
+  if (options.parentAsId ?? options.isCategory !== null) {
     const parent = map.parentInfo as JsonMap | null | undefined;
     const parentId = parent?.id;
     map.parentId = parentId === undefined ? null : parentId;
     map.parentInfo = null;
-    map.isCategory = options.isCategory;
   }
+  if (options.isCategory !== null) map.isCategory = options.isCategory;
   if (options.id !== null) map.id = options.id;
   return map;
 }

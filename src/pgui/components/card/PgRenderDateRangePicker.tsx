@@ -1,7 +1,7 @@
 // The date-range cells: the range field of filter forms, the preset row and the range bar of lists.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
-import { pgPickerTap } from "../picker/pickerGuard.ts";
+import { pgPickerTap, usePickerOwner } from "../picker/pickerGuard.ts";
 import { XButtonSelect } from "../picker/XButtonSelect.tsx";
 import { XDatePicker } from "../picker/XDatePicker.tsx";
 import { PgIconFilter } from "./icons.tsx";
@@ -31,17 +31,19 @@ function pickThen(
   start: string | null,
   mode: "date" | "monthYear",
   keyOf: (t: string) => string,
+  owner: unknown,
 ) {
   if (!params.editable) return;
   void pgPickerTap(async () => {
     const picked = await XDatePicker.showXDatePicker(null, start, { mode });
     if (picked !== null) confirmKey(params, keyOf(picked));
-  });
+  }, owner);
 }
 
 export function PgRenderDateRangePicker({ params }: { params: Params }): ReactNode {
   // computed when the cell is created; a page left open past midnight keeps them
   const [keys] = useState(pgDateRangeKeys);
+  const owner = usePickerOwner();
   const range = pgDateRangeValue(params.value);
   const key = pgRangeKey(range);
   const start = range[0] ?? "";
@@ -52,7 +54,7 @@ export function PgRenderDateRangePicker({ params }: { params: Params }): ReactNo
     {
       title: "指定月",
       selected: false,
-      onTap: () => pickThen(params, start === "" ? null : start, "monthYear", pgMonthKey),
+      onTap: () => pickThen(params, start === "" ? null : start, "monthYear", pgMonthKey, owner),
     },
     { title: "全部", selected: key === keys.all, onTap: () => confirmKey(params, keys.all) },
   ];
@@ -65,7 +67,7 @@ export function PgRenderDateRangePicker({ params }: { params: Params }): ReactNo
           type="button"
           className="pg-date-range-end pg-own-tap"
           aria-label={`${params.name}开始`}
-          onClick={() => pickThen(params, start, "date", (d) => `${d}#${end}`)}
+          onClick={() => pickThen(params, start, "date", (d) => `${d}#${end}`, owner)}
         >
           {start}
         </button>
@@ -74,7 +76,7 @@ export function PgRenderDateRangePicker({ params }: { params: Params }): ReactNo
           type="button"
           className="pg-date-range-end pg-own-tap"
           aria-label={`${params.name}结束`}
-          onClick={() => pickThen(params, end, "date", (d) => `${start}#${d}`)}
+          onClick={() => pickThen(params, end, "date", (d) => `${start}#${d}`, owner)}
         >
           {end}
         </button>

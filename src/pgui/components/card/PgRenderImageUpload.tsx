@@ -17,7 +17,7 @@ import {
   xImageUploadShown,
   xImageUploadTasks,
 } from "../image/XImageUploadValue.ts";
-import { pgPickerTap } from "../picker/pickerGuard.ts";
+import { pgPickerTap, usePickerOwner } from "../picker/pickerGuard.ts";
 
 function runtimeType(value: unknown): string {
   if (value === null) return "Null";
@@ -68,6 +68,7 @@ export function PgRenderImageUpload({
 
   const value = pgImageUploadValueOf(params.value);
   const shown = xImageUploadShown(value);
+  const owner = usePickerOwner();
 
   const upload = (fileName: string, filePath: string) => {
     const taskId = newUploadTaskId();
@@ -120,7 +121,7 @@ export function PgRenderImageUpload({
       const first = files[0];
       if (first === undefined) return;
       upload(first.name, first.path);
-    });
+    }, owner);
 
   const onDelete = () =>
     void GlobalCatch(async () => {

@@ -1,6 +1,7 @@
 // The multi-choice row: a short text of the chosen list; a tap opens the multiple-choice page.
 import type { ReactNode } from "react";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { XMultiSelect } from "../picker/XMultiSelect.tsx";
 import { pgCurrentValueOf } from "./currentValue.ts";
 import { PgIconArrowRight } from "./icons.tsx";
@@ -11,6 +12,7 @@ import "./PgRenderSelect.css";
 
 export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
   const text = pgMultiSelectText(params.value, params.options.length);
+  const owner = usePickerOwner();
   const select = async () => {
     const current = Array.isArray(params.value) ? params.value.map((v) => pgCurrentValueOf(v)) : [];
     const chosen = await XMultiSelect.showXMultiSelect(null, params.options, params.name, current);
@@ -22,7 +24,7 @@ export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParam
       className="pg-select-row pg-own-tap"
       aria-label={params.name}
       aria-disabled={!params.editable}
-      onClick={() => pgRunSelect(params, select)}
+      onClick={() => pgRunSelect(params, select, owner)}
     >
       {text !== "" ? (
         <span className="pg-select-text">{text}</span>

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgOption } from "../../core/PgOption.ts";
 import type { PgRecord } from "../../core/types.ts";
-import { pgPickerTap } from "../picker/pickerGuard.ts";
+import { pgPickerTap, usePickerOwner } from "../picker/pickerGuard.ts";
 import { XBottomSelect } from "../picker/XBottomSelect.tsx";
 import { pgCurrentValueOf } from "./currentValue.ts";
 import { PgIconArrowRight } from "./icons.tsx";
@@ -14,14 +14,19 @@ import "./PgRenderSelect.css";
 export type PgSelectFunction = () => Promise<unknown>;
 
 /** Runs a select function for the cell: a non-null answer is written and completes the edit. */
-export function pgRunSelect(params: PgRenderComponentParams<any>, select: PgSelectFunction): void {
+/** `owner`: the page of the cell (`usePickerOwner`), so that a picker page's own cells stay usable. */
+export function pgRunSelect(
+  params: PgRenderComponentParams<any>,
+  select: PgSelectFunction,
+  owner: unknown = null,
+): void {
   if (!params.editable) return;
   void pgPickerTap(async () => {
     const chosen = await select();
     if (chosen === null || chosen === undefined) return;
     params.onChange(chosen);
     params.onComplete();
-  });
+  }, owner);
 }
 
 export function PgRenderSelect({
@@ -32,13 +37,14 @@ export function PgRenderSelect({
   select: PgSelectFunction;
 }): ReactNode {
   const label = pgSelectLabelOf(params.value);
+  const owner = usePickerOwner();
   return (
     <button
       type="button"
       className="pg-select-row pg-own-tap"
       aria-label={params.name}
       aria-disabled={!params.editable}
-      onClick={() => pgRunSelect(params, select)}
+      onClick={() => pgRunSelect(params, select, owner)}
     >
       {label !== null && label !== "" ? (
         <span className="pg-select-text">{label}</span>

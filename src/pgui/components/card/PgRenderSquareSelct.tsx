@@ -2,6 +2,7 @@
 import type { ReactNode } from "react";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgRecord } from "../../core/types.ts";
+import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { PgIconArrowDown } from "./icons.tsx";
 import { type PgOptionsFunction, pgBottomSelect, pgRunSelect } from "./PgRenderSelect.tsx";
 import { pgSelectLabelOf } from "./PgRenderSelectRules.ts";
@@ -14,13 +15,14 @@ export function PgRenderSquareSelect({
   params: PgRenderComponentParams<any>;
   optionsFn: PgOptionsFunction<any>;
 }): ReactNode {
+  const owner = usePickerOwner();
   return (
     <button
       type="button"
       className="pg-square-select pg-own-tap"
       aria-label={params.name}
       aria-disabled={!params.editable}
-      onClick={() => pgRunSelect(params, () => pgBottomSelect(params, optionsFn))}
+      onClick={() => pgRunSelect(params, () => pgBottomSelect(params, optionsFn), owner)}
     >
       <span className="pg-square-text">{pgSelectLabelOf(params.value, "label") ?? ""}</span>
       <PgIconArrowDown size={12} />

@@ -6,7 +6,7 @@ import { openOverlay } from "../../../util/overlay/overlayStore.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { isPgOptionValue, type PgOption } from "../../core/PgOption.ts";
 import { pgCurrentValueOf, pgRuntimeType } from "../card/currentValue.ts";
-import { pgPickerTap } from "../picker/pickerGuard.ts";
+import { pgPickerTap, usePickerOwner } from "../picker/pickerGuard.ts";
 import { XTreeSelect } from "../tree/XTreeSelect.tsx";
 import "./PgContainerSort.css";
 
@@ -82,6 +82,7 @@ export function PgRenderSortTree({
 }): ReactNode {
   const [open, setOpen] = useState(false);
   const ref = useRef<HTMLButtonElement>(null);
+  const owner = usePickerOwner();
   const key = pgSortKeyOf(params.value);
   const text = params.optionsMap.get(key)?.label ?? params.name;
   const onTap = () => {
@@ -96,7 +97,7 @@ export function PgRenderSortTree({
       ).result;
       // choosing the chosen option again still reports it, so the list searches again
       if (option !== null) params.onChange(option.data);
-    });
+    }, owner);
   };
   return (
     <button

@@ -73,6 +73,7 @@ test("the demo admin's home: firm, greeting, today's figures, counters and quick
 const RESOURCE_ENTRIES: readonly [string, string][] = [
   ["RESOURCE_STORE", "仓库"],
   ["RESOURCE_UNIT", "计量单位"],
+  ["RESOURCE_ITEM", "商品"],
   ["RESOURCE_CUSTOM", "客户"],
   ["RESOURCE_SUPPLIER", "供应商"],
   ["RESOURCE_ACCOUNT", "会计科目"],

@@ -3,7 +3,19 @@
 // to the cell.
 import { expect, type Page, test } from "@playwright/test";
 import { openPage as open } from "./pageApi.ts";
-import { button, card, cards, heading, lastSearch, pickSort, search, textbox, top, unique } from "./pages.ts";
+import {
+  button,
+  card,
+  cards,
+  firstSearch,
+  heading,
+  lastSearch,
+  pickSort,
+  search,
+  textbox,
+  top,
+  unique,
+} from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
@@ -129,7 +141,7 @@ test("选择雇员: search by name, sort id asc and re-search on the sort bar; a
   await button(page, "雇员").tap();
   await expect(heading(page, "选择雇员")).toBeVisible();
   await expect(cards(page)).not.toHaveCount(0);
-  expect((await sentRequests(page, mark, path))[0]?.data).toEqual({
+  expect(await firstSearch(page, mark, path)).toEqual({
     sortField: "id asc",
     name: null,
     quickSearch: null,
@@ -141,7 +153,7 @@ test("选择雇员: search by name, sort id asc and re-search on the sort bar; a
 
   mark = await requestMark(page);
   await pickSort(page, "默认排序", "按编号降序");
-  expect(await lastSearch(page, mark, path)).toMatchObject({ sortField: "number desc", pageIndex: 0 });
+  expect(await firstSearch(page, mark, path)).toMatchObject({ sortField: "number desc", pageIndex: 0 });
 
   mark = await requestMark(page);
   await search(page, "李");

@@ -44,6 +44,15 @@ export async function lastSearch(page: Page, since: number, path: string): Promi
   return found;
 }
 
+/**
+ * The argument of the first request to the path after the mark, once there is one: a short list may
+ * load its next page by itself right after.
+ */
+export async function firstSearch(page: Page, since: number, path: string): Promise<any> {
+  await lastSearch(page, since, path);
+  return (await sentRequests(page, since, path))[0]!.data;
+}
+
 export async function expectDialog(page: Page, title: string, message: string): Promise<void> {
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page)).toContainText(title);

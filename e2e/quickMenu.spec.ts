@@ -66,16 +66,23 @@ async function centre(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A finger held on `from` past the long press, moved onto `to` in steps, lifted there. */
-async function longPressDrag(cdp: CDPSession, from: Point, to: Point) {
+/**
+ * A finger held on `from` past the long press, moved in steps through the waypoints onto `to`, lifted
+ * there. Every tile hovered on the way takes the lifted one's place for the moment.
+ */
+async function longPressDrag(cdp: CDPSession, from: Point, to: Point, via: readonly Point[] = []) {
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
   await new Promise((r) => setTimeout(r, 700));
   const steps = 20;
-  for (let i = 1; i <= steps; i += 1) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
-    await new Promise((r) => setTimeout(r, 16));
+  let here = from;
+  for (const next of [...via, to]) {
+    for (let i = 1; i <= steps; i += 1) {
+      const p = { x: here.x + ((next.x - here.x) * i) / steps, y: here.y + ((next.y - here.y) * i) / steps };
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    here = next;
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
@@ -121,7 +128,15 @@ test("add, remove and drag in the editor, save: the home quick menu changes and 
 
   // A long press lifts 计量单位; dropped on 仓库 it takes that place.
   const cdp = await page.context().newCDPSession(page);
-  await longPressDrag(cdp, await centre(tile(quick, "计量单位")), await centre(tile(quick, "仓库")));
+  // below the tiles first: with more entries the two may sit on different rows, and a straight line
+  // would pass over others on the way
+  const from = await centre(tile(quick, "计量单位"));
+  const to = await centre(tile(quick, "仓库"));
+  const below = Math.max(from.y, to.y) + 90;
+  await longPressDrag(cdp, from, to, [
+    { x: from.x, y: below },
+    { x: to.x, y: below },
+  ]);
   await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
 
   // Changed: back asks, and 取消 keeps the edits.

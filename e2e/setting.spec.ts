@@ -3,7 +3,7 @@
 // through the splash, and find the saved values again. The limited operator is refused the page.
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { requestMark, sentRequests } from "./requests.ts";
-import { signInByForm, signInToCompany } from "./signIn.ts";
+import { signInByForm, signInToCompany, signInToOwnTenant } from "./signIn.ts";
 
 const GET = "/api/assist/systemConfigSetting/get";
 const SET = "/api/assist/systemConfigSetting/set";
@@ -116,4 +116,61 @@ test("settings: the limited operator is refused the page and nothing is loaded",
   await expect(heading(page, "系统配置")).toBeVisible();
   await expect(page.getByRole("button", { name: "保存" })).toHaveCount(0);
   expect(await sentRequests(page, mark, GET)).toEqual([]);
+});
+
+test("settings sub-pages: one value column per block, no rule under a block's last row, a label tap acts on its cell", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  const subPages: [string, string][] = [
+    ["单据配置", "order"],
+    ["资料配置", "resource"],
+    ["库存配置", "stock"],
+  ];
+  await open(page, "/setting");
+  await expect(page.getByRole("button", { name: "保存" })).toBeEnabled();
+  for (const [title, name] of subPages) {
+    await page.getByText(title, { exact: true }).tap();
+    await expect(heading(page, title)).toBeVisible();
+    if (name === "order") {
+      // both rate rows in (the purchase one is on already)
+      await page.getByRole("switch", { name: "启用销售默认税率" }).tap();
+      await expect(page.getByText("销售默认税率", { exact: true })).toBeVisible();
+      await expect(page.getByText("采购默认税率", { exact: true })).toBeVisible();
+      await page.waitForTimeout(300); // the switch's knob comes to rest for the picture
+    }
+    await page.screenshot({ path: `test-results/screens/setting-${name}.png`, fullPage: true });
+    const blocks = await page.locator(".setting-page__block").evaluateAll((els) =>
+      els.map((block) => {
+        const rows = [...block.querySelectorAll<HTMLElement>(":scope > .pg-form-item")];
+        const card = block.closest(".pg-block")!.getBoundingClientRect();
+        const last = rows.at(-1)!;
+        return {
+          lefts: rows.map((r) =>
+            Math.round(r.querySelector(".pg-form-item-cell")!.getBoundingClientRect().left),
+          ),
+          lastRule: getComputedStyle(last).borderBottomWidth,
+          lastInside: last.getBoundingClientRect().bottom <= card.bottom + 0.5,
+        };
+      }),
+    );
+    for (const b of blocks) {
+      expect(new Set(b.lefts).size, `${title}: ${b.lefts}`).toBe(1);
+      expect(b.lastRule).toBe("0px");
+      expect(b.lastInside).toBe(true);
+    }
+    await page.getByRole("button", { name: "返回" }).tap();
+    await expect(heading(page, "系统配置")).toBeVisible();
+  }
+
+  // a tap on a label: a select opens its picker, a switch turns
+  await page.getByText("单据配置", { exact: true }).tap();
+  await expect(heading(page, "单据配置")).toBeVisible();
+  await page.locator(".pg-form-item-label", { hasText: "单价小数位数" }).tap();
+  await expect(page.locator(".adm-picker-view-column-item-active").filter({ visible: true })).toHaveText("4");
+  await page.getByText("取消", { exact: true }).filter({ visible: true }).tap();
+  const discount = page.getByRole("switch", { name: "启用销售折扣" });
+  const before = await discount.getAttribute("aria-checked");
+  await page.locator(".pg-form-item-label", { hasText: "启用销售折扣" }).tap();
+  await expect(discount).toHaveAttribute("aria-checked", before === "true" ? "false" : "true");
 });

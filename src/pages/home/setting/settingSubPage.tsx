@@ -66,7 +66,7 @@ export function SettingSubPage<T extends PgRecord>({
             key={b.group}
             margin="10px 15px 0"
             child={
-              <section aria-label={b.title} className="setting-page__block">
+              <section aria-label={b.title} className="setting-page__block pg-form-aligned">
                 <PgContainerBlockHeader title={b.title} />
                 {form.renderColumns(b.group)}
               </section>

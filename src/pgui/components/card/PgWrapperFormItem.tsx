@@ -13,6 +13,17 @@ interface Options {
   readonly onTap: (() => void) | null;
 }
 
+/** A tap on a row's label acts as on its cell, as a label does: a field takes the focus, a control the tap. */
+function actOnCell(e: MouseEvent<HTMLElement>): void {
+  const row = e.currentTarget.parentElement;
+  const control = row?.querySelector<HTMLElement>(
+    ".pg-form-item-cell input, .pg-form-item-cell textarea, .pg-form-item-cell button, .pg-form-item-cell [role=button], .pg-form-item-cell [role=switch]",
+  );
+  if (!control || control.matches(":disabled, [aria-disabled=true]")) return;
+  if (control.matches("input, textarea")) control.focus();
+  else control.click();
+}
+
 export function PgWrapperFormItem({
   params,
   options,
@@ -23,6 +34,7 @@ export function PgWrapperFormItem({
   const label = options.label !== null ? options.label(params.data, params.dataIndex) : params.name;
   const suffix = options.suffix !== null ? options.suffix(params.data, params.dataIndex) : null;
   const hasSuffix = suffix !== null && suffix !== undefined && suffix !== false;
+  const onTap = options.onTap;
   const classes = [
     "pg-form-item",
     options.compact ? "pg-form-item-compact" : "",
@@ -33,13 +45,14 @@ export function PgWrapperFormItem({
     .filter((c) => c !== "")
     .join(" ");
   const labelView = (
-    <div className="pg-form-item-label">
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut to the cell's own control, which keyboards reach
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+    <div className="pg-form-item-label" onClick={onTap === null ? actOnCell : undefined}>
       {label}
       {params.isRequired && params.editable && <span className="pg-form-item-required"> *</span>}
     </div>
   );
   const arrow = options.arrow ? <PgIconArrowRight className="pg-form-item-arrow" /> : null;
-  const onTap = options.onTap;
   const onClick =
     onTap === null
       ? undefined

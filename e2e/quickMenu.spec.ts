@@ -138,6 +138,14 @@ test("add, remove and drag in the editor, save: the home quick menu changes and 
     { x: to.x, y: below },
   ]);
   await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
+  // screen readers hear it in Chinese, by the tile's name and place
+  const place = initial.length + 1; // just before 仓库
+  await expect(page.locator("[id^=DndLiveRegion]")).toContainText(`计量单位放在了第${place}位。`);
+  await expect(page.locator("[id^=DndDescribedBy]").first()).toContainText("长按项目半秒后拖动");
+  await expect(tile(quick, "仓库").locator("xpath=ancestor::*[@aria-roledescription][1]")).toHaveAttribute(
+    "aria-roledescription",
+    "可拖动项",
+  );
 
   // Changed: back asks, and 取消 keeps the edits.
   await page.goBack();

@@ -51,6 +51,8 @@ export interface MenuCardGridProps<T extends { path: string }> {
   tileHeight?: number;
   /** Makes the tiles reorderable by a long press and a drag; receives each new order. */
   onReorder?: (items: T[]) => void;
+  /** How screen readers name a tile while it is dragged (reorderable grids). */
+  itemLabel?: (item: T) => string;
 }
 
 /** The items as tiles, four per row; as tall as its content, never scrolling by itself. */
@@ -59,6 +61,7 @@ export function MenuCardGrid<T extends { path: string }>({
   itemBuilder,
   tileHeight,
   onReorder,
+  itemLabel,
 }: MenuCardGridProps<T>) {
   if (onReorder) {
     return (
@@ -67,6 +70,7 @@ export function MenuCardGrid<T extends { path: string }>({
         itemBuilder={itemBuilder}
         onReorder={onReorder}
         tileHeight={tileHeight}
+        itemLabel={itemLabel}
       />
     );
   }

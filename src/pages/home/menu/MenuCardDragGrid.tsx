@@ -19,6 +19,8 @@ export interface MenuCardDragGridProps<T extends { path: string }> {
   itemBuilder: (item: T, index: number) => ReactNode;
   onReorder: (items: T[]) => void;
   tileHeight?: number;
+  /** How screen readers name an item while it is dragged; its path when not given. */
+  itemLabel?: (item: T) => string;
 }
 
 /** The height of a square tile in a grid this wide (CSS pixels, padding included). */
@@ -54,6 +56,7 @@ export function MenuCardDragGrid<T extends { path: string }>({
   itemBuilder,
   onReorder,
   tileHeight,
+  itemLabel,
 }: MenuCardDragGridProps<T>) {
   const [width, ref] = useWidth();
   // The grid tells its items apart by key: a menu item's key is its path.
@@ -69,6 +72,7 @@ export function MenuCardDragGrid<T extends { path: string }>({
           </div>
         )}
         onChange={(next) => onReorder(next.map((k) => k.item))}
+        itemLabel={itemLabel ? (k) => itemLabel(k.item) : undefined}
       />
     </div>
   );

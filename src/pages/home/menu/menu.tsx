@@ -128,6 +128,7 @@ export class MenuModel extends PgDetailModel {
           items={this.quickItems}
           itemBuilder={(item) => this._buildQuickGridItem(item)}
           onReorder={(items) => this._onDragQuickMenu(items)}
+          itemLabel={(item) => item.name}
         />
       </MenuCard>
     );

@@ -2,6 +2,7 @@
 // another place. The owner's list is the truth: the grid reports each tentative order and is
 // rebuilt with it, so the other items make room while the finger moves.
 import {
+  type Announcements,
   DndContext,
   type DragEndEvent,
   type DragOverEvent,
@@ -40,6 +41,32 @@ export interface XDraggableGridProps<T extends XDraggableGridItem> {
   /** Receives each new order (a new list of the same items). */
   onChange: (items: T[]) => void;
   padding?: CSSProperties["padding"];
+  /** How screen readers name an item in the drag announcements; its key when not given. */
+  itemLabel?: (item: T) => string;
+}
+
+/** What screen readers are told about dragging: the press that lifts a tile, in the app's language. */
+export const DRAG_INSTRUCTIONS = "长按项目半秒后拖动，可调整顺序；松开放下，拖出区域则恢复原来的顺序。";
+
+/** The drag announcements, naming items by `label` and places by their number in the grid. */
+export function dragAnnouncements(
+  label: (key: string) => string,
+  place: (key: string) => number,
+): Announcements {
+  const name = (id: string | number) => label(String(id));
+  return {
+    onDragStart: ({ active }) => `已拿起${name(active.id)}。`,
+    onDragOver: ({ active, over }) =>
+      over
+        ? `${name(active.id)}移到了第${place(String(over.id))}位。`
+        : `${name(active.id)}已不在可放置的位置。`,
+    // by now the grid shows the new order: the item's own place is where it landed
+    onDragEnd: ({ active, over }) =>
+      over
+        ? `${name(active.id)}放在了第${place(String(active.id))}位。`
+        : `${name(active.id)}已放下，顺序不变。`,
+    onDragCancel: ({ active }) => `已取消拖动，${name(active.id)}回到原位。`,
+  };
 }
 
 function Cell<T extends XDraggableGridItem>({
@@ -53,7 +80,7 @@ function Cell<T extends XDraggableGridItem>({
   height: number;
   children: ReactNode;
 }) {
-  const drag = useDraggable({ id: item.key });
+  const drag = useDraggable({ id: item.key, attributes: { roleDescription: "可拖动项" } });
   const drop = useDroppable({ id: item.key });
   const ref = (el: HTMLElement | null) => {
     drag.setNodeRef(el);
@@ -81,6 +108,7 @@ export function XDraggableGrid<T extends XDraggableGridItem>({
   itemBuilder,
   onChange,
   padding,
+  itemLabel,
 }: XDraggableGridProps<T>) {
   const working = useRef<T[]>([]);
   const [hovered, setHovered] = useState(-1);
@@ -124,10 +152,19 @@ export function XDraggableGrid<T extends XDraggableGridItem>({
     working.current = [];
   };
 
+  const byKey = (key: string) => items.find((i) => i.key === key);
+  const announcements = dragAnnouncements(
+    (key) => {
+      const item = byKey(key);
+      return item && itemLabel ? itemLabel(item) : key;
+    },
+    (key) => items.findIndex((i) => i.key === key) + 1,
+  );
   const dragged = dragKey === null ? null : (items.find((i) => i.key === dragKey) ?? null);
   return (
     <DndContext
       sensors={sensors}
+      accessibility={{ announcements, screenReaderInstructions: { draggable: DRAG_INSTRUCTIONS } }}
       measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
       onDragStart={onDragStart}
       onDragOver={onDragOver}

@@ -91,6 +91,20 @@ test("the mine page leads to the sign-in information, about, version and setting
   await expect(pageAt(page, "/setting").getByRole("heading", { name: "系统配置" })).toBeVisible();
 });
 
+test("in landscape the mine page's header leaves room for its entries", async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await signInByForm(page);
+  const mine = await openMine(page);
+  const header = (await mine.locator(".mine-page__header").boundingBox())!;
+  expect(header.height).toBeLessThanOrEqual(390 / 2);
+  // the first entries show without scrolling
+  for (const entry of ["系统设置", "版本号", "关于我们"]) {
+    const box = (await mine.getByText(entry, { exact: true }).boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(390);
+  }
+  await page.screenshot({ path: "test-results/screens/mine-landscape.png" });
+});
+
 test("a password change on a throw-away firm succeeds and returns to the sign-in information", async ({
   page,
 }) => {
@@ -100,10 +114,13 @@ test("a password change on a throw-away firm succeeds and returns to the sign-in
   await mine.getByRole("button", { name: "登录信息" }).tap();
   await pageAt(page, "/company").getByText("修改密码", { exact: true }).tap();
   const password = pageAt(page, "/passwordMod");
+  // typed out of the page's order: the body's keys follow the order of first edit
+  await password.getByLabel("确认新密码").fill("Changed-Pass-1");
   await password.getByLabel("原密码").fill(settings.demoPassword);
   await password.getByLabel("新密码", { exact: true }).fill("Changed-Pass-1");
-  await password.getByLabel("确认新密码").fill("Changed-Pass-1");
+  const sent = page.waitForRequest((r) => r.url().includes("/api/loginOperator/modMyPassword"));
   await password.getByRole("button", { name: "保存" }).tap();
+  expect(Object.keys((await sent).postDataJSON())).toEqual(["newPassword2", "oldPassword", "newPassword"]);
   await answerDialog(page, "提示", "修改密码成功！");
   await expect(password).toHaveCount(0);
   await expect(pageAt(page, "/company").getByRole("heading", { name: "登录信息" })).toBeVisible();

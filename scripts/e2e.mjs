@@ -36,6 +36,9 @@ function fail(message) {
   process.exit(1);
 }
 
+// The browser and the fonts pages are drawn with: Chinese text, and names with emoji in colour.
+const PACKAGES = ["chromium", "fonts-noto-cjk", "fonts-noto-color-emoji"];
+
 function findChromium() {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
@@ -47,19 +50,17 @@ function findChromium() {
 
   const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
   if (isRoot && onPath("apt-get")) {
-    console.log("e2e: no chromium found; installing Debian's chromium and fonts-noto-cjk...");
+    console.log(`e2e: no chromium found; installing Debian's ${PACKAGES.join(" ")}...`);
     const env = { DEBIAN_FRONTEND: "noninteractive" };
     if (run("apt-get", ["update"], env) !== 0) fail("apt-get update failed.");
-    if (
-      run("apt-get", ["install", "-y", "--no-install-recommends", "chromium", "fonts-noto-cjk"], env) !== 0
-    ) {
-      fail("apt-get install chromium fonts-noto-cjk failed.");
+    if (run("apt-get", ["install", "-y", "--no-install-recommends", ...PACKAGES], env) !== 0) {
+      fail(`apt-get install ${PACKAGES.join(" ")} failed.`);
     }
     const installed = onPath("chromium");
     if (installed) return installed;
   }
   fail(
-    "no Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install chromium fonts-noto-cjk`), " +
+    `no Chromium found. Install one (Debian/Ubuntu: \`sudo apt-get install ${PACKAGES.join(" ")}\`), ` +
       "put `chromium` on PATH or set CHROMIUM_PATH to its executable. " +
       "Do not use `npx playwright install`: these tests run the system's Chromium.",
   );

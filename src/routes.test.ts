@@ -67,6 +67,16 @@ describe("MenuRoute", () => {
     }
   });
 
+  it("refuses a path declared twice itself, with 重复的路由", () => {
+    let error: unknown = null;
+    try {
+      MenuRoute.initRoutes([...allRoutes, page("/about")]);
+    } catch (e) {
+      error = e;
+    }
+    expect(isGlobalError(error) && [error.code, error.msg]).toEqual([1, "重复的路由:/about"]);
+  });
+
   it("is refilled, not added to, by each init", () => {
     const extra = page("/about");
     MenuRoute.initRoutes([extra]);

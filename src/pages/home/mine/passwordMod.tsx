@@ -79,10 +79,14 @@ export class PasswordModPageModel extends PgDetailModel {
     });
   }
 
-  /** Forgets what was typed: the record the form holds no longer carries the passwords. */
+  /**
+   * Forgets what was typed: the record the form held no longer carries the passwords, and the form
+   * starts again from an empty one, so that keys cleared here do not fix the order of the next entry.
+   */
   dropValues(): void {
     const record = this.pgForm.getValues();
     for (const key of PASSWORD_KEYS) record.set(key.name, null);
+    this.pgForm.setValues(new TypeOperator());
   }
 }
 

@@ -4,49 +4,24 @@
 // and footer as the order pages open it. Tests that change data work in a throw-away tenant.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
+import { cards, heading, lastSearch, card as pageCard, search, top, treeRow, unique } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { swipeLeft, touchDrag } from "./touch.ts";
 
 const open = openPage;
 const api = serviceCall;
+const lastSent = lastSearch;
 
-let serial = 0;
-/** A name no other test uses. */
-const unique = (prefix: string) => `${prefix}${Date.now() % 1_000_000}${++serial}`;
-
-// Pages under the top one stay in the document: look in the top page only.
-const top = (page: Page) => page.locator(".x-scaffold").last();
-const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-const cards = (page: Page) => top(page).locator(".pg-card");
-const card = (page: Page, name: string) => cards(page).filter({ hasText: name }).first();
+const card = (page: Page, name: string) => pageCard(page, name).first();
+/** A button or field of a part of the page (a card, a row, the sheet). */
 const button = (scope: Page | Locator, name: string) => scope.getByRole("button", { name, exact: true });
 const textbox = (scope: Page | Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 const dialog = (page: Page) => page.getByRole("dialog").filter({ visible: true });
 const sheet = (page: Page) => page.locator(".order-item-sheet");
-const treeRow = (page: Page, name: string): Locator =>
-  page.locator(".x-tree-row").filter({ has: page.getByRole("button", { name, exact: true }) });
 
 async function tapTitle(page: Page, name: string) {
   await card(page, name).locator(".pg-text-TITLE").tap();
-}
-
-async function lastSent(page: Page, since: number, path: string): Promise<any> {
-  let found: any = null;
-  await expect
-    .poll(async () => {
-      const sent = await sentRequests(page, since, path);
-      found = sent.at(-1)?.data ?? null;
-      return sent.length;
-    })
-    .toBeGreaterThan(0);
-  return found;
-}
-
-async function search(page: Page, text: string) {
-  const box = top(page).locator(".pg-search-field");
-  await box.fill(text);
-  await box.press("Enter");
 }
 
 /** An item made through the service, in the tenant of the test: answers its id. */
@@ -225,8 +200,19 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
     .filter({ has: page.locator(".pg-form-item-label", { hasText: "往来单位" }) });
   await expect(alias).toHaveCount(1);
   await expect(alias.getByRole("button", { name: "删除此项" })).toHaveCount(0);
-  await expect(edit.getByRole("button", { name: "添加别名" })).toBeVisible();
+  // a contact picked from customers and suppliers, with the names it uses
+  await button(alias, "往来单位").tap();
+  await expect(heading(page, "选择往来")).toBeVisible();
+  await search(page, "华联");
+  await tapTitle(page, "上海华联超市有限公司");
+  await expect(button(alias, "往来单位")).toContainText("上海华联超市有限公司");
+  await textbox(alias, "商品名称别名").fill("华联箱装水");
+  // a second row left without a contact is not sent
+  await edit.getByRole("button", { name: "添加别名" }).tap();
+  await expect(alias).toHaveCount(2);
+  await expect(alias.nth(1).getByRole("button", { name: "删除此项" })).toBeVisible();
   await edit.getByRole("tab", { name: "单位" }).tap();
+  await expect(rows).toHaveCount(2);
 
   // the main picture, uploaded to the storage stand-in
   await edit.getByRole("button", { name: "主图", exact: true }).tap();
@@ -260,8 +246,11 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
     await unitId(page, "个"),
     await unitId(page, "箱"),
   ]);
-  // no alias row without a contact goes out
-  expect(sent.aliases).toEqual([]);
+  const contacts = await api(page, "GET", "/api/resource/contact/search", { name: "上海华联超市有限公司" });
+  expect(sent.aliases).toEqual([
+    expect.objectContaining({ contactId: contacts.data[0].id, aliasItemName: "华联箱装水" }),
+  ]);
+  expect(sent.aliases[0]).not.toHaveProperty("contactInfo");
 
   await search(page, name);
   await tapTitle(page, name);
@@ -276,6 +265,8 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
   await expect(detail.locator(".pg-card").first().locator("button.pg-render-image__tap")).toBeVisible();
   await detail.getByRole("tab", { name: "别名" }).tap();
   await expect(unitRows).toHaveCount(0);
+  await expect(detail.locator(".pg-block").last()).toContainText("上海华联超市有限公司");
+  await expect(detail.locator(".pg-block").last()).toContainText("华联箱装水");
 });
 
 test("saving says 缺少常用单位 and 单位箱的换算关系填写错误 and sends nothing", async ({ page }) => {
@@ -527,8 +518,14 @@ test.describe("the item picker", () => {
     await expect(button(top(page), "商品")).toContainText("可口可乐");
 
     await top(page).getByRole("button", { name: "添加商品" }).tap();
+    // without a store the stock line has its label and nothing else, and no stock is asked
+    const mark = await requestMark(page);
     await tapTitle(page, "农夫山泉");
     await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).locator(".pg-text-DESC").filter({ hasText: "账面库存" })).toHaveText(
+      "账面库存：",
+    );
+    expect(await sentRequests(page, mark, "/api/resource/stock/getBatchPrice")).toEqual([]);
     const viewport = page.viewportSize()!;
     const sheetBox = async () => (await sheet(page).boundingBox())!;
     expect((await sheetBox()).y).toBeGreaterThanOrEqual(100);

@@ -39,13 +39,13 @@ import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { onFormChanged, renderGridRowBlock } from "../../helper/pgPageFunctions.ts";
+import { PgRenderContactSelect } from "../contact/PgRenderContactSelect.tsx";
 import { type ResourceEditKind, ResourceEditModel } from "../kit/ResourceEditModel.ts";
 import { ResourceEditView } from "../kit/ResourcePageViews.tsx";
 import { resourceCategorySelect } from "../kit/resourceCategorySelect.ts";
 import { itemCategoryListPageRoute, type ResourcePageProps } from "../routes.ts";
 import { PgRenderUnitSelect } from "../unit/PgRenderUnitSelect.tsx";
 import { ItemUtil } from "./ItemUtil.ts";
-import { itemContactCell } from "./itemContactCell.tsx";
 import { buildItemToSend, ITEM_IMAGE_KEYS, ItemUnitRowsAction } from "./itemEditRows.ts";
 import { ItemTabs, requireItemLists } from "./itemTabs.tsx";
 
@@ -123,7 +123,7 @@ function itemFormColumns(model: ItemEditModel): PgColumnInput<TypeItem>[] {
     {
       field: FTypeItem.defaultContact,
       name: "默认供应商",
-      render: itemContactCell(TypeEnumContactType.SUPPLIER),
+      render: PgRenderContactSelect.builder(TypeEnumContactType.SUPPLIER),
       ...desc,
     },
     image("_image1", "image1", "主图"),
@@ -171,7 +171,7 @@ function aliasColumns(model: ItemEditModel): PgColumnInput<TypeItemContactAlias>
       field: FTypeItemContactAlias.contactInfo,
       name: "往来单位",
       wrapper: row,
-      render: itemContactCell(null),
+      render: PgRenderContactSelect.builder(null),
       ...must,
     },
     { field: FTypeItemContactAlias.aliasItemNumber, name: "商品编号别名", wrapper: row, render: input },

@@ -129,7 +129,8 @@ function cardColumns(state: { current: CardState }): PgColumnInput<TypeItem>[] {
       name: "账面库存",
       groups: ["content"],
       valueGetter: () => state.current.stockText,
-      render: desc,
+      // without a store (or before the stock arrives) the line still shows its label
+      render: PgRenderText.builder(PgRenderTextType.DESC, true, false, null, true),
     },
   ];
 }
@@ -190,13 +191,7 @@ function ItemPrettyCard({
   const notifier = options.unitChangeNotifier;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the listener reads the latest props itself
   useEffect(() => {
-    const listener = () => {
-      try {
-        refreshUnitAmount();
-      } catch (e) {
-        void GlobalCatch(() => Promise.reject(e));
-      }
-    };
+    const listener = () => void GlobalCatch(async () => refreshUnitAmount());
     notifier.addListener(listener);
     return () => notifier.removeListener(listener);
   }, [notifier]);

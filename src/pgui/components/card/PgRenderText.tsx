@@ -44,6 +44,7 @@ interface Options {
   readonly showLabel: boolean;
   readonly showCurrency: boolean;
   readonly suffix: string | null;
+  readonly keepEmpty: boolean;
 }
 
 const PLAIN = new Set(["LARGE_TITLE", "TITLE", "DESC", "LABEL", "CONTENT"]);
@@ -53,9 +54,13 @@ export function PgRenderText({ params, options }: { params: PgRenderComponentPar
   const look = options.type.name;
   const prefix = options.showLabel ? `${params.name}：` : "";
   if (PLAIN.has(look)) {
-    // data-empty: a card leaves out the line of a cell with nothing to show (no bare "备注：")
+    // data-empty: a card leaves out the line of a cell with nothing to show (no bare "备注："),
+    // unless the line says something by its label alone (no stock known: "账面库存：")
     return (
-      <span className={`pg-text pg-text-${look}`} data-empty={text === "" ? "" : undefined}>
+      <span
+        className={`pg-text pg-text-${look}`}
+        data-empty={text === "" && !options.keepEmpty ? "" : undefined}
+      >
         {`${prefix}${text}`}
       </span>
     );
@@ -94,7 +99,8 @@ PgRenderText.builder = (
   showLabel = false,
   showCurrency = false,
   suffix: string | null = null,
+  keepEmpty = false,
 ): PgRenderFunction => {
-  const options: Options = { type, showLabel, showCurrency, suffix };
+  const options: Options = { type, showLabel, showCurrency, suffix, keepEmpty };
   return (params) => <PgRenderText params={params} options={options} />;
 };

@@ -3,7 +3,8 @@
 // after a pushed page. Tests that change orders work in a throw-away tenant of their own.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { requestMark, sentRequests } from "./requests.ts";
+import { cards, lastSearch, search, top } from "./pages.ts";
+import { requestMark } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
 const QUERY = "/api/report/order/queryByOrder";
@@ -11,9 +12,6 @@ const QUERY = "/api/report/order/queryByOrder";
 const open = openPage;
 const api = serviceCall;
 
-// Pages under the top one stay in the document: look in the top page only.
-const top = (page: Page) => page.locator(".x-scaffold").last();
-const cards = (page: Page) => top(page).locator(".pg-card");
 const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
 const badges = (card: Locator) => card.locator(".pg-button-list .pg-button");
 
@@ -28,17 +26,7 @@ function browserMonth(page: Page): Promise<[string, string]> {
   });
 }
 
-async function lastQuery(page: Page, since: number): Promise<any> {
-  let found: any = null;
-  await expect
-    .poll(async () => {
-      const sent = await sentRequests(page, since, QUERY);
-      found = sent.at(-1)?.data ?? null;
-      return sent.length;
-    })
-    .toBeGreaterThan(0);
-  return found;
-}
+const lastQuery = (page: Page, since: number) => lastSearch(page, since, QUERY);
 
 /** The keys the filter always sends, null where nothing is chosen. */
 const NULL_KEYS = Object.fromEntries(
@@ -131,7 +119,7 @@ test("the sales list: this month's entered orders newest first, paged past ten, 
   await expect(badges(card).nth(1)).toHaveClass(/pg-button-yellow/);
 });
 
-test("the filter sheet: all states, drafts only, red rows; a store; the three sort choices; search by number", async ({
+test("the filter sheet: all states, drafts only, red rows; a store and a customer; the three sort choices; search by number", async ({
   page,
 }) => {
   await signInByForm(page);
@@ -183,6 +171,23 @@ test("the filter sheet: all states, drafts only, red rows; a store; the three so
   expect(withStore.storeInfo).toBeNull();
   await expect(cards(page).first()).toContainText("仓库：上海总仓");
 
+  // "客户" offers customers only; the picked one goes out as its id
+  mark = await requestMark(page);
+  filter = await openFilter(page);
+  await filter.getByRole("button", { name: "客户" }).tap();
+  await expect(top(page).getByRole("heading", { name: "选择客户" })).toBeVisible();
+  await cards(page).filter({ hasText: "上海华联超市有限公司" }).locator(".pg-text-TITLE").tap();
+  await expect(sheet(page).getByRole("button", { name: "客户" })).toHaveText("上海华联超市有限公司");
+  await confirmFilter(page);
+  const withContact = await lastQuery(page, mark);
+  expect([typeof withContact.contactId, withContact.contactInfo]).toEqual(["number", null]);
+  await expect(cards(page).first()).toBeVisible();
+  const contacts = await cards(page).locator(".pg-text-CONTENT", { hasText: "往来单位：" }).allTextContents();
+  expect(new Set(contacts)).toEqual(new Set(["往来单位：上海华联超市有限公司"]));
+  filter = await openFilter(page);
+  await sheet(page).getByRole("button", { name: "重置" }).tap();
+  await expect(sheet(page)).toHaveCount(0);
+
   // the sort bar searches again at once
   mark = await requestMark(page);
   await top(page).locator(".pg-sort-bar").getByRole("button", { name: "最近创建排序" }).tap();
@@ -198,9 +203,7 @@ test("the filter sheet: all states, drafts only, red rows; a store; the three so
   // search by number: the text goes out as "number"
   const wanted = (await cards(page).first().locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
   mark = await requestMark(page);
-  const box = top(page).locator(".pg-search-field");
-  await box.fill(wanted);
-  await box.press("Enter");
+  await search(page, wanted);
   expect(await lastQuery(page, mark)).toMatchObject({ number: wanted, quickSearch: null });
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText(wanted);
@@ -252,7 +255,7 @@ test("the add sheet offers the list's two types; without detail pages a tap says
   );
 });
 
-test("the purchase list: its own types, labels and add sheet", async ({ page }) => {
+test("the purchase list: its own types, labels, supplier filter and add sheet", async ({ page }) => {
   await signInByForm(page);
   const mark = await requestMark(page);
   await open(page, "/order/purchase/list");
@@ -266,7 +269,13 @@ test("the purchase list: its own types, labels and add sheet", async ({ page }) 
   await expect(page.getByText("采购入库单", { exact: true }).last()).toBeVisible();
   await expect(page.getByText("采购退货单", { exact: true }).last()).toBeVisible();
   await page.goBack();
-  await sheet(page).getByRole("button", { name: "关闭" }).tap();
+  const mark2 = await requestMark(page);
+  await sheet(page).getByRole("button", { name: "供应商" }).tap();
+  await expect(top(page).getByRole("heading", { name: "选择供应商" })).toBeVisible();
+  await cards(page).filter({ hasText: "农夫山泉(上海)经销部" }).locator(".pg-text-TITLE").tap();
+  await confirmFilter(page);
+  expect((await lastQuery(page, mark2)).contactId).toEqual(expect.any(Number));
+  await expect(cards(page).first()).toContainText("往来单位：农夫山泉(上海)经销部");
   await top(page).getByRole("button", { name: "新增" }).tap();
   await expect(page.locator(".x-bottom-button__item")).toHaveText([
     "新增采购入库单",

@@ -1,6 +1,7 @@
 // The history list of one side's stock orders: sales stock-outs and returns, or purchase stock-ins and
 // returns. Rows page from the order list query under the filter; a card opens its order, "+" starts
 // a new one of either type, the settlement badge opens a receipt or payment for the row.
+import { TypeEnumContactType } from "../../../api/enums/dataEnums.ts";
 import { TypeEnumOrderType } from "../../../api/enums/orderEnums.ts";
 import { FTypeOrderQueryDataDTO } from "../../../api/records/orderQuery.ts";
 import { PgIsShowHandler } from "../../../pgui/core/PgColumn.ts";
@@ -11,6 +12,7 @@ import { OrderListModel } from "../kit/OrderListModel.ts";
 import { OrderListPage, orderListCard } from "../kit/OrderListPage.tsx";
 import {
   orderButtonSelectColumn,
+  orderContactColumn,
   orderContentColumn,
   orderCustomFieldContentColumns,
   orderCustomFieldFilterColumns,
@@ -66,6 +68,9 @@ class _ModelColumn {
         new PgIsShowHandler({ isAlways: m.priceVisible }),
       ),
       orderStoreColumn(),
+      m.customerSide
+        ? orderContactColumn(TypeEnumContactType.CUSTOMER, "客户")
+        : orderContactColumn(TypeEnumContactType.SUPPLIER, "供应商"),
       orderTextFilterColumn(Q.parentSourceOrderNumber, "来源单据", m.params.parentSourceOrderNumber ?? null),
       ...orderCustomFieldFilterColumns(),
       orderShowRedColumn(),

@@ -1,6 +1,7 @@
 // The columns the order lists are made of: the filter form's search box, filter-sheet rows and sort
 // drop-down over the order filter record, and the row card's texts, total and state badges. Each
 // list's column list is a sequence of these.
+import type { TypeEnumContactType } from "../../../api/enums/dataEnums.ts";
 import type { TypeEnumOrderType } from "../../../api/enums/orderEnums.ts";
 import { FTypeOrderQueryDataDTO } from "../../../api/records/orderQuery.ts";
 import { IDataEnum, textOf } from "../../../api/runtime/index.ts";
@@ -27,6 +28,7 @@ import {
   reportSwitchColumn,
   reportTextColumn,
 } from "../../report/kit/reportColumns.tsx";
+import { PgRenderContactSelect } from "../../resource/contact/PgRenderContactSelect.tsx";
 import { PgRenderStoreSelect } from "../../resource/store/PgRenderStoreSelect.tsx";
 import { FTypeOrderQueryFilter, type TypeOrderQueryFilter } from "../orderUtil/OrderQueryFilter.ts";
 import type { OrderListRow } from "./OrderListModel.ts";
@@ -96,6 +98,11 @@ export function orderStateColumn(
 /** "仓库". */
 export function orderStoreColumn(): FormColumn {
   return reportFilterColumn(Q.storeInfo, "仓库", PgRenderStoreSelect.builder());
+}
+
+/** The contact filter: customers or suppliers only by the list's side, any contact without a type. */
+export function orderContactColumn(type: TypeEnumContactType | null, name: string): FormColumn {
+  return reportFilterColumn(Q.contactInfo, name, PgRenderContactSelect.builder(type));
 }
 
 /** A text filter ("来源单据"), with an optional default. */

@@ -27,3 +27,10 @@ export async function swipeLeft(cdp: CDPSession, card: Locator): Promise<void> {
   const y = box.y + Math.min(30, box.height / 2);
   await touchDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 30, y }, 12, 16);
 }
+
+/** The centre of an element on screen. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the element is not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -12,6 +12,7 @@ import { PgContainerStatistic } from "../../../pgui/components/statistic/PgConta
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import type { MyNormalRoute, PageContext } from "../../../util/myRoute.tsx";
 import { listLoadMoreAction, listRefreshAction } from "../../helper/pgPageFunctions.ts";
 import type { ReportQueryModel } from "./ReportQueryModel.ts";
 import "./reportPages.css";
@@ -24,8 +25,8 @@ export interface ReportCardLayout {
   readonly contentPairs?: boolean;
   /** The "extra" (folded) cells two to a line. */
   readonly extraPairs?: boolean;
-  /** The link "详情" at the right end of the first line, with its drill-down. */
-  readonly detail?: ((model: any, key: PgRowKey) => Promise<void>) | null;
+  /** The link "详情" at the right end of the first line: the row's order (`goOrderDetail`). */
+  readonly orderLink?: boolean;
   /** Full width, white, a thin bottom rule. */
   readonly flat?: boolean;
 }
@@ -50,7 +51,6 @@ export function reportCard(layout: ReportCardLayout): (model: AnyReportModel, ke
       ...pairs(grid.renderColumns(key, "content2")),
     ];
     const extra = grid.renderColumns(key, "extra");
-    const detail = layout.detail ?? null;
     return (
       <PgContainerCard
         key={String(key)}
@@ -60,8 +60,8 @@ export function reportCard(layout: ReportCardLayout): (model: AnyReportModel, ke
         bottomSummary={lines.length > 1 ? grid.renderColumns(key, "bottomSummary")[0] : undefined}
         footers={[...grid.renderColumns(key, "summary"), ...grid.renderColumns(key, "footer")]}
         flat={layout.flat}
-        moreText={detail ? "详情" : null}
-        onMore={detail ? () => void GlobalCatch(() => detail(model, key)) : null}
+        moreText={layout.orderLink ? "详情" : null}
+        onMore={layout.orderLink ? () => void GlobalCatch(() => model.goOrderDetail(key)) : null}
         extra={extra.length === 0 ? null : () => (layout.extraPairs ? pairs(extra) : extra)}
       />
     );
@@ -89,7 +89,7 @@ export interface ReportListViewProps {
 export function ReportListView({ model, title, sortBar = true }: ReportListViewProps) {
   const form = model.pgForm;
   return (
-    <XScaffold background="#f5f6f8" appBar={<XAppBar title={title} />}>
+    <XScaffold className="report-page" background="#f5f6f8" appBar={<XAppBar title={title} />}>
       <div className="report-page__top">
         {form.renderColumns("search")}
         {form.renderColumns("header")}
@@ -108,11 +108,26 @@ export function ReportListView({ model, title, sortBar = true }: ReportListViewP
   );
 }
 
-/** A report page: keeps its model for the view's lifetime and runs its `init` once. */
-export function ReportListPage<M extends AnyReportModel>({
+/** What a report route hands its page. */
+export interface ReportPageProps<P, R> {
+  readonly context: PageContext;
+  readonly params: P;
+  readonly route: MyNormalRoute<P, R>;
+}
+
+/** A report page: keeps its model for the view's lifetime, runs its `init` once, titled by its route. */
+export function ReportListPage<P, M extends AnyReportModel>({
+  page,
   create,
-  ...view
-}: Omit<ReportListViewProps, "model"> & { create: () => M }) {
-  const model = usePageModel(create, (m) => m.init());
-  return <ReportListView model={model} {...view} />;
+  sortBar,
+}: {
+  page: ReportPageProps<P, any>;
+  create: (context: PageContext, route: MyNormalRoute<P, any>, params: P) => M;
+  sortBar?: boolean;
+}) {
+  const model = usePageModel(
+    () => create(page.context, page.route, page.params),
+    (m) => m.init(),
+  );
+  return <ReportListView model={model} title={page.route.title(page.params)} sortBar={sortBar} />;
 }

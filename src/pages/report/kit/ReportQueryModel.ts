@@ -2,6 +2,7 @@
 // record to the report endpoint and back (totals copied into the filter record), and the drill-downs
 // that push another page and then reload the rows shown. A page's model declares its columns, its
 // query map, its endpoint call and the totals it copies.
+import type { TypeEnumOrderType } from "../../../api/enums/orderEnums.ts";
 import type { JsonMap } from "../../../api/runtime/index.ts";
 import type { PgGridRowBuilder } from "../../../pgui/core/PgGrid.ts";
 import type { PgRecord, PgRowKey } from "../../../pgui/core/types.ts";
@@ -11,6 +12,8 @@ import { RouteUtil } from "../../../util/routeUtil.ts";
 import { PgQueryModel, type PgQueryWindow } from "../../helper/PgQueryModel.ts";
 import type { PgColumnInputs } from "../../helper/pgModelUtil.ts";
 import { installSortColumnChanged } from "../../helper/pgPageFunctions.ts";
+import { OrderDetailPageParams } from "../../order/orderUtil/OrderDetailType.ts";
+import { OrderTypeUtil } from "../../order/orderUtil/OrderTypeUtil.ts";
 
 /** What the road reads of a report reply: the rows and the totals record. */
 export interface ReportReply<T> {
@@ -18,8 +21,8 @@ export interface ReportReply<T> {
   readonly sum?: PgRecord | null;
 }
 
-/** A filter-record key and the key of the reply's "sum" its value is copied from. */
-export type ReportTotal = readonly [filterKey: string, sumKey: string];
+/** A filter-record key and the key of the reply's "sum" its value is copied from; one key: the same on both. */
+export type ReportTotal = string | readonly [filterKey: string, sumKey: string];
 
 /** A page to push, with its params. */
 export interface ReportRoutePush {
@@ -84,7 +87,10 @@ export abstract class ReportQueryModel<
       const sum = reply.sum;
       if (sum === null || sum === undefined) throw new Error("报表的返回缺少sum");
       const filter = this.pgForm.getValues();
-      for (const [filterKey, sumKey] of totals) filter.set(filterKey, sum.get(sumKey) ?? null);
+      for (const total of totals) {
+        const [filterKey, sumKey] = typeof total === "string" ? [total, total] : total;
+        filter.set(filterKey, sum.get(sumKey) ?? null);
+      }
       this.pgForm.setValues(filter);
     }
     if (reply.data === null || reply.data === undefined) throw new Error("报表的返回缺少data");
@@ -104,5 +110,25 @@ export abstract class ReportQueryModel<
     if (awaited) await opening;
     await this.searchAll();
     await this.refreshOptions();
+  }
+
+  /** The row keys of the order a row's "详情" opens: its order type and its id. */
+  protected orderKeys(): readonly [typeKey: string, idKey: string] {
+    return ["orderType", "orderId"];
+  }
+
+  /**
+   * "详情": the order of the row, by the detail route of its order type (the route sets the type into
+   * the params; they carry the order's id only), then the rows shown reload when it is closed. A row
+   * without an order type, or of a type without a detail page, fails before anything is pushed.
+   */
+  goOrderDetail(key: PgRowKey): Promise<void> {
+    const [typeKey, idKey] = this.orderKeys();
+    return this.drillDown(key, (row) => {
+      const type = row.get(typeKey) as TypeEnumOrderType | null;
+      if (type === null || type === undefined) throw new Error("单据类型为空");
+      const { route } = new OrderTypeUtil(type).getDetailRouteUtil(this.context);
+      return { route, params: new OrderDetailPageParams({ id: row.get(idKey) as number | null }) };
+    });
   }
 }

@@ -1,6 +1,7 @@
 // The column declarations report pages are made of: the top cells (search box, date-range bar), the
 // filter sheet's rows, the sort bar's drop-downs, the statistic card's cells and the card's texts and
 // buttons. Each page's column list is a sequence of these.
+import { TypeEnumDateOrderType } from "../../../api/enums/reportEnums.ts";
 import type { IDataEnum } from "../../../api/runtime/index.ts";
 import { PgRenderButtonItem, PgRenderButtonList } from "../../../pgui/components/card/PgRenderButtonList.tsx";
 import { PgRenderButtonSelect } from "../../../pgui/components/card/PgRenderButtonSelect.tsx";
@@ -11,7 +12,7 @@ import {
 import { PgRenderSearch } from "../../../pgui/components/card/PgRenderSearch.tsx";
 import { PgRenderBottomSelect } from "../../../pgui/components/card/PgRenderSelect.tsx";
 import { PgRenderSwitch } from "../../../pgui/components/card/PgRenderSwitch.tsx";
-import { PgRenderText, type PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
+import { PgRenderText, PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
 import { PgWrapperFormItem } from "../../../pgui/components/card/PgWrapperFormItem.tsx";
 import { PgRenderSortTree, type PgSortAlign } from "../../../pgui/components/sort/PgContainerSort.tsx";
 import {
@@ -30,6 +31,7 @@ import type { PgField, PgRecord } from "../../../pgui/core/types.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { PgQueryModel } from "../../helper/PgQueryModel.ts";
 import { openFilterAction, searchFirstAction } from "../../helper/pgPageFunctions.ts";
+import { roundFormatter } from "./reportText.ts";
 
 type FormColumn = PgColumnInput<any>;
 
@@ -112,6 +114,14 @@ export function reportButtonSelectColumn(
   return reportFilterColumn(field, name, PgRenderButtonSelect.builder(compact), defaultValue, {
     options: PgOption.fromEnum(members),
   });
+}
+
+/** "日期类型": which date of an order the range filters on (order date unless the page says otherwise). */
+export function reportDateOrderTypeColumn(
+  field: PgField,
+  defaultValue: TypeEnumDateOrderType | null = TypeEnumDateOrderType.ORDER_DATE,
+): FormColumn {
+  return reportButtonSelectColumn(field, "日期类型", TypeEnumDateOrderType.values, defaultValue);
 }
 
 /** A wheel select over enum members. */
@@ -220,6 +230,24 @@ export function reportTextColumn<T>(
     isShow: opts.isShow ?? null,
     render: PgRenderText.builder(look, opts.label ?? false, opts.currency ?? false, opts.suffix ?? null),
   };
+}
+
+/** A content line: its label, "：" and the value as it comes (or as the formatter writes it). */
+export function reportLineColumn<T>(
+  field: PgField,
+  name: string,
+  opts: Omit<ReportTextOptions<T>, "label"> = {},
+): PgColumnInput<T> {
+  return reportTextColumn<T>(field, name, "content", PgRenderTextType.CONTENT, { ...opts, label: true });
+}
+
+/** A red price line with its label and "￥", rounded to `places` in its text form. */
+export function reportPriceLineColumn<T>(field: PgField, name: string, places: number): PgColumnInput<T> {
+  return reportTextColumn<T>(field, name, "content", PgRenderTextType.SMALL_PRICE, {
+    label: true,
+    currency: true,
+    formatter: roundFormatter(places),
+  });
 }
 
 /** The row's action buttons ("_operation"), aligned to the end; each tap runs inside the error catcher. */

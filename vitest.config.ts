@@ -8,7 +8,9 @@ export default mergeConfig(
       include: ["src/**/*.test.{ts,tsx}", "service/**/*.test.ts"],
       environment: "node",
       setupFiles: ["./src/test/setup.ts"],
-      testTimeout: 20000,
+      // Generous limits: on a loaded machine transforming a lazy page's imports alone can take seconds.
+      testTimeout: 60000,
+      hookTimeout: 60000,
     },
   }),
 );

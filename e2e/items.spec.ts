@@ -44,6 +44,13 @@ async function unitId(page: Page, name: string): Promise<number> {
 }
 
 test.describe("the item list", () => {
+  test("the home search opens it with the search field focused", async ({ page }) => {
+    await signInByForm(page);
+    await page.getByRole("button", { name: "查商品、查库存" }).tap();
+    await expect(heading(page, "商品列表")).toBeVisible();
+    await expect(top(page).locator(".pg-search-field")).toBeFocused();
+  });
+
   test("shows pictures or the placeholder; a picture opens the gallery of the full-size images", async ({
     page,
   }) => {
@@ -375,14 +382,19 @@ test.describe("the item picker", () => {
     await expect(button(top(page), "仓库")).toContainText(store);
   }
 
-  /** Turns the open wheel one row down (the option above the current one). */
-  async function wheelUp(page: Page) {
+  /** Turns the open wheel to the option just above the current one, then confirms it. */
+  async function wheelUp(page: Page, from: string, to: string) {
     const band = page.locator(".adm-picker-view-column-item-active").filter({ visible: true });
+    await expect(band).toHaveText(from);
     const box = (await band.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await touchDrag(cdp, from, { x: from.x, y: from.y + 52 });
-    await page.waitForTimeout(600);
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // one row (52 px) down brings the option above into the band; a drag the wheel missed on a
+    // loaded machine (it saw no movement) is made again
+    await expect(async () => {
+      if ((await band.textContent()) !== to) await touchDrag(cdp, start, { x: start.x, y: start.y + 52 });
+      await expect(band).toHaveText(to, { timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     await page.getByText("确认", { exact: true }).filter({ visible: true }).tap();
   }
 
@@ -420,7 +432,7 @@ test.describe("the item picker", () => {
     // an item picked there would not reach the line: no "选择"
     await expect(sheet(page).getByText("选择", { exact: true })).toHaveCount(0);
     await button(sheet(page), "单位").tap();
-    await wheelUp(page);
+    await wheelUp(page, "1箱=15瓶", "瓶");
     await expect(textbox(sheet(page), "单价")).toHaveValue("3.5");
     await expect(sheet(page)).toContainText("账面库存：225瓶");
     await textbox(sheet(page), "数量").fill("2");

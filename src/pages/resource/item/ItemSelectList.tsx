@@ -296,8 +296,13 @@ function itemSelectCard(model: ResourceListModel<TypeItemSelect, any>, key: PgRo
                 padding="0"
                 left={grid.renderColumns(key, "footer_left")}
                 leftWidth={115}
-                middle={grid.renderColumns(key, "footer_middle")}
-                right={grid.renderColumns(key, "footer_right")}
+                // the price takes what the stepper leaves, and a long one wraps instead of running under it
+                right={
+                  <div className="item-select-footer">
+                    <div className="item-select-price">{grid.renderColumns(key, "footer_middle")}</div>
+                    <div className="item-select-amount">{grid.renderColumns(key, "footer_right")}</div>
+                  </div>
+                }
               />,
             ]
           : []

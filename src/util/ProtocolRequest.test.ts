@@ -164,13 +164,19 @@ describe("body decoding", () => {
   it.each([
     ["invalid UTF-8, no charset", null],
     ["invalid UTF-8, named", "application/json; charset=utf-8"],
-    ["unknown charset", "application/json; charset=x-none"],
   ])("raises the decoder's plain error: %s", async (_, contentType) => {
     const bytes = new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]);
     const { pr } = setup({ steps: [fakeReply(bytes, { contentType })] });
     const e = await failure(pr.request("GET", "/api/x"));
     expect(e).toBeInstanceOf(Error);
     expect(e).not.toBeInstanceOf(GlobalError);
+  });
+
+  it("answers a charset the decoder does not know as a reply that is no JSON", async () => {
+    const body = new TextEncoder().encode('{"code":0,"msg":"","data":1}');
+    const { pr } = setup({ steps: [fakeReply(body, { contentType: "application/json; charset=x-none" })] });
+    const e = await failure(pr.request("GET", "/api/x"));
+    expect(e).toMatchObject({ code: 1, msg: `接口[${BASE}/api/x]的返回不是合法的JSON格式` });
   });
 });
 
@@ -309,6 +315,20 @@ describe("cookies of replies and origins", () => {
     expect(names).not.toContain("cookie");
     expect(names).not.toContain("x-xsrf-token");
     expect((await storeP).getCookiesHeader()).toBe("XSRF-TOKEN=tok;remember-me=r;");
+  });
+
+  it("sends the address it checked, as parsed, and refuses one with a backslash", async () => {
+    const { pr, transport } = setup({ cookies: { a: "1" }, steps: [ok()] });
+    await pr.request("GET", "/api/a/../x y");
+    expect(transport.last!.url.split("?")[0]).toBe(`${BASE}/api/x%20y`);
+    const count = transport.requests.length;
+    // a browser reads "\\" as "/" (the service's host); another parser takes evil.test as the host
+    for (const url of ["\\@evil.test/x", "/api\\x"]) {
+      const e = await failure(pr.request("GET", url));
+      expect(e).toBeInstanceOf(Error);
+      expect(e).not.toBeInstanceOf(GlobalError);
+    }
+    expect(transport.requests.length).toBe(count);
   });
 
   it("a full URL on the service's origin with noPrefixKey is the service", async () => {

@@ -77,6 +77,22 @@ function originOf(url: string, base?: string): string | null {
   }
 }
 
+/**
+ * The address as it goes out: the parsed form of `url` (against the page in a browser), without
+ * query or fragment. What is checked is what is sent: a native stack parsing the raw text itself
+ * could otherwise reach another host than the one the origin check saw. Null when it does not parse.
+ */
+function sentAddress(url: string, base?: string): string | null {
+  try {
+    const parsed = new URL(url, base);
+    parsed.search = "";
+    parsed.hash = "";
+    return parsed.href;
+  } catch {
+    return null;
+  }
+}
+
 function charsetOf(contentType: string | undefined): string {
   const m = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
   // JSON is UTF-8 by definition; a reply that names no charset is read as such
@@ -106,8 +122,7 @@ export class ProtocolRequest {
   }
 
   // Credentials go only to the service: the origin of the base URL (the page's own when it is empty).
-  private isServiceUrl(url: string): boolean {
-    const page = this.deps.pageOrigin?.() ?? undefined;
+  private isServiceUrl(url: string, page: string | undefined): boolean {
     const service = this.baseUrl === "" ? (page ?? null) : originOf(this.baseUrl, page);
     return service !== null && originOf(url, page) === service;
   }
@@ -120,7 +135,14 @@ export class ProtocolRequest {
     const raw = takeOption(headers, "noReposeHandle");
     const fullUrl = takeOption(headers, "noPrefixKey") ? url : this.baseUrl + url;
     const urlEncoded = takeOption(headers, "urlEncoded");
-    const toService = this.isServiceUrl(fullUrl);
+    // Parsers differ on a backslash ("\\" is "/" to a browser, part of the user name to others).
+    if (fullUrl.includes("\\")) throw new Error(`url不能含有反斜杠：${fullUrl}`);
+    // The service's paths carry no query of their own; a fragment is never sent.
+    const address = fullUrl.replace(/[?#].*$/s, "");
+    const page = this.deps.pageOrigin?.() ?? undefined;
+    // One that does not parse goes as it is, for the transport to refuse.
+    const target = sentAddress(address, page) ?? address;
+    const toService = this.isServiceUrl(target, page);
 
     const store = await this.deps.getCookieStore();
     if (toService) setHeader(headers, "X-XSRF-TOKEN", store.getCookie("XSRF-TOKEN"));
@@ -140,9 +162,7 @@ export class ProtocolRequest {
       setHeader(headers, "content-type", "application/json");
       body = stringifyJson(data ?? null);
     }
-    // The service's paths carry no query of their own; a fragment is never sent.
-    const address = fullUrl.replace(/[?#].*$/s, "");
-    const requestUrl = `${address}?${query.toString()}`;
+    const requestUrl = `${target}?${query.toString()}`;
 
     const reply = await this.exchange({ method, url: requestUrl, headers, body });
 
@@ -196,10 +216,19 @@ export class ProtocolRequest {
     throw new GlobalError(status === 403 ? 403 : 1, `接口[${url}]错误 ${status}：${text}`);
   }
 
-  /** The body as a JSON object. Bytes invalid in the named charset raise the decoder's own error. */
+  /**
+   * The body as a JSON object. Bytes invalid in the named charset raise the decoder's own error; a
+   * charset the decoder does not know makes the reply unreadable, as a body that is no JSON.
+   */
   _getBody(url: string, reply: HttpReply): Record<string, unknown> {
     const charset = charsetOf(headerValue(reply.headers, "content-type"));
-    const text = new TextDecoder(charset, { fatal: true }).decode(reply.body);
+    let decoder: TextDecoder;
+    try {
+      decoder = new TextDecoder(charset, { fatal: true });
+    } catch {
+      throw new GlobalError(1, `接口[${url}]的返回不是合法的JSON格式`);
+    }
+    const text = decoder.decode(reply.body);
     let value: unknown;
     try {
       value = parseJson(text);

@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./config/contentSecurityPolicy.ts";
 import { readSettings } from "./config/settings.ts";
 import packageInfo from "./package.json" with { type: "json" };
 
@@ -21,9 +22,27 @@ function galleryInE2eBuild(): Plugin {
   };
 }
 
+// Built pages only: the dev server's own inline scripts (hot reload) would be refused. Right after the
+// charset, before any script (the native shell's bridge script goes in before it, unbound by it).
+function contentSecurityPolicyInBuild(): Plugin {
+  const charset = '<meta charset="UTF-8" />';
+  const policy = contentSecurityPolicy(settings).replaceAll("'", "&#39;");
+  return {
+    name: "content-security-policy-in-build",
+    apply: "build",
+    transformIndexHtml(html, ctx) {
+      if (!html.includes(charset)) throw new Error(`${ctx.filename}: no ${charset} to put the policy after`);
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react(), galleryInE2eBuild()],
+  plugins: [react(), galleryInE2eBuild(), contentSecurityPolicyInBuild()],
   define: {
     __APP_SETTINGS__: JSON.stringify({
       serviceBaseUrl: settings.serviceBaseUrl,

@@ -35,3 +35,36 @@ test("the service answers same-origin API calls from the page", async ({ page })
   // A fresh browser has no session: the signed-in operator is null.
   expect(reply.body.data).toBeNull();
 });
+
+test("the built app runs under its content security policy, which refuses a script of another origin", async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("Content Security Policy")) violations.push(m.text());
+  });
+  await page.goto("/");
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    "content",
+    /script-src 'self'/,
+  );
+  await page.getByRole("button", { name: "免费演示" }).tap();
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  await page.getByRole("tab", { name: "我" }).tap();
+  await expect(page.getByRole("button", { name: "退出登录" })).toBeVisible();
+  expect(violations).toEqual([]);
+
+  // what an injected script would try
+  const refused = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener("securitypolicyviolation", (e) => resolve(e.violatedDirective), {
+          once: true,
+        });
+        const s = document.createElement("script");
+        s.src = "https://evil.example/x.js";
+        document.head.append(s);
+      }),
+  );
+  expect(refused).toBe("script-src-elem");
+});

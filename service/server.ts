@@ -1,6 +1,7 @@
 // The local stand-in of the REST service: HTTP on loopback, in-memory data from the seed.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { contentSecurityPolicy } from "../config/contentSecurityPolicy.ts";
 import { readSettings } from "../config/settings.ts";
 import { ensureXsrfCookie, resolveSession, xsrfValid } from "./core/auth.ts";
 import { ApiContext, DEFAULT_BODY_LIMIT } from "./core/context.ts";
@@ -56,6 +57,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
   };
   const state = new ServiceState({ testMode, demo });
   const staticRoot = opts.staticDir ? await resolveStaticRoot(opts.staticDir) : null;
+  const csp = contentSecurityPolicy(settings, { header: true });
   const apiRouter = buildApiRouter();
   const testRouter = testMode ? buildTestRouter() : null;
   const timers = new Set<NodeJS.Timeout>();
@@ -118,6 +120,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         contentType: extras.contentType ?? file.contentType,
         setCookies: extras.setCookies,
         cache: "no-cache",
+        headers: { "Content-Security-Policy": csp },
       });
     } else {
       send(res, method, 404, "Not Found", {

@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contentSecurityPolicy } from "../config/contentSecurityPolicy.ts";
 import { type RunningService, startService } from "./server.ts";
 import { call, rawGet } from "./testkit.ts";
 
@@ -24,6 +25,30 @@ beforeAll(async () => {
 afterAll(async () => {
   await svc.close();
   await rm(base, { recursive: true, force: true });
+});
+
+describe("the app's content security policy", () => {
+  it("comes with the app's files: its own origin, the service and the storage host only", async () => {
+    const res = await fetch(`${svc.url}/`);
+    const policy = res.headers.get("content-security-policy") ?? "";
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).not.toContain("*");
+  });
+
+  it("names the service and the storage host by their origins, and nothing for empty or relative ones", () => {
+    const policy = contentSecurityPolicy({
+      serviceBaseUrl: "https://svc.example/base",
+      uploadHost: "https://img.example:8443/up",
+    });
+    expect(policy).toContain("connect-src 'self' https://svc.example https://img.example:8443;");
+    expect(policy).toContain("img-src 'self' https://svc.example https://img.example:8443 data: blob:;");
+    expect(contentSecurityPolicy({ serviceBaseUrl: "", uploadHost: "/__storage__" })).toContain(
+      "connect-src 'self';",
+    );
+    expect(policy).not.toContain("frame-ancestors");
+  });
 });
 
 describe("static files", () => {

@@ -30,7 +30,8 @@ export function contentSecurityPolicy(
     // previews of picked pictures are blob: and data: addresses
     `img-src ${own} data: blob:`,
     "font-src 'self' data:",
-    `connect-src ${own}`,
+    // a picked picture is read back from its blob: address to be compressed
+    `connect-src ${own} blob:`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -42,10 +42,10 @@ describe("the app's content security policy", () => {
       serviceBaseUrl: "https://svc.example/base",
       uploadHost: "https://img.example:8443/up",
     });
-    expect(policy).toContain("connect-src 'self' https://svc.example https://img.example:8443;");
+    expect(policy).toContain("connect-src 'self' https://svc.example https://img.example:8443 blob:;");
     expect(policy).toContain("img-src 'self' https://svc.example https://img.example:8443 data: blob:;");
     expect(contentSecurityPolicy({ serviceBaseUrl: "", uploadHost: "/__storage__" })).toContain(
-      "connect-src 'self';",
+      "connect-src 'self' blob:;",
     );
     expect(policy).not.toContain("frame-ancestors");
   });

@@ -490,6 +490,71 @@ describe("settlement", () => {
   });
 });
 
+describe("settlement checks", () => {
+  const advanceReceipt = (total: string, contact = customerId(1)) => ({
+    type: "CASH_ADVANCE_RECEIVE",
+    contactId: n(contact),
+    subjects: [{ id: 1, accountId: n(accountId(11)), total }],
+    receiveCashTotal: total,
+    total,
+  });
+  const contact = async (id: bigint) => ok(await get("/api/resource/contact/get", { id: n(id) }));
+
+  it("refuses rows of the other sign or above what is left in size, and rows that do not add up", async () => {
+    const sale = await add(salesOut(), true);
+    const refused = async (json: unknown) => (await op("addAndConfirm", json)).msg;
+    expect(await refused(receipt([[sale, "-5"]]))).toMatch(/的本次结算-5与未结算金额105方向不符$/);
+    expect(await refused(receipt([[sale, "10"]], { receiveCashTotal: "9" }))).toBe(
+      "本次结算合计10与收款金额、优惠和使用预收款之和9不符",
+    );
+    // a discount and advance count toward the rows' sum
+    ok(await op("add", receipt([[sale, "10"]], { receiveCashTotal: "7", receiveDiscount: "3" })));
+    ok(await op("addAndConfirm", receipt([[sale, "105"]])));
+    expect(await refused(receipt([[sale, "1"]]))).toMatch(/已经结算完毕$/);
+  });
+
+  it("a bill uses advance up to the contact's balance, which the contact answers as of now", async () => {
+    expect((await contact(customerId(1))).advanceReceivable).toBe("0");
+    ok(await op("addAndConfirm", advanceReceipt("30")));
+    expect((await contact(customerId(1))).advanceReceivable).toBe("30");
+    const sale = await add(salesOut(), true);
+    const before = (await contact(customerId(1))).accountReceivable;
+    const withAdvance = (used: string) =>
+      receipt([[sale, "40"]], { receiveCashTotal: String(40 - Number(used)), spendAdvanceReceivable: used });
+    expect((await op("addAndConfirm", withAdvance("31"))).msg).toBe(
+      "使用预收款31超过上海华联超市有限公司的预收款余额30",
+    );
+    const bill = ok(await op("addAndConfirm", withAdvance("30")));
+    expect(await contact(customerId(1))).toMatchObject({ advanceReceivable: "0" });
+    expect(Number((await contact(customerId(1))).accountReceivable)).toBe(Number(before) - 40);
+    // reversing the bill gives the advance and the receivable back
+    ok(await op("redReverse", { id: bill }));
+    expect(await contact(customerId(1))).toMatchObject({
+      advanceReceivable: "30",
+      accountReceivable: before,
+    });
+    expect(await order(sale)).toMatchObject({ undoneBillTotal: "105", hasFinishBill: 0 });
+  });
+
+  it("cash that changes hands needs an account; a bill paid from advances only needs none", async () => {
+    const sale = await add(salesOut(), true);
+    expect((await op("add", receipt([[sale, "5"]], { receiveCashAccountId: null }))).msg).toBe(
+      "收款账号不能为空",
+    );
+    ok(await op("addAndConfirm", advanceReceipt("5")));
+    ok(
+      await op(
+        "addAndConfirm",
+        receipt([[sale, "5"]], {
+          receiveCashAccountId: null,
+          receiveCashTotal: "0",
+          spendAdvanceReceivable: "5",
+        }),
+      ),
+    );
+  });
+});
+
 describe("permissions", () => {
   it("the clerk writes sales-outs, but cannot enter returns, delete, or touch purchases", async () => {
     const clerkJar = new CookieJar();

@@ -4,6 +4,7 @@
 import type { Args } from "../core/args.ts";
 import { fail } from "../core/reply.ts";
 import { findRow } from "../views/resourceTree.ts";
+import { contactChangeNow } from "./balances.ts";
 import { basicAmountOf, lineFigures, lineTotals, round, type Scales, sum, ZERO } from "./figures.ts";
 import { OrderLedger } from "./ledger.ts";
 import { nextNumber } from "./numbers.ts";
@@ -52,7 +53,11 @@ function fixCosts(w: OrderWrite, order: OrderRow): void {
   }
 }
 
-/** A receipt settles entered receivables of its contact, a payment payables, never beyond what is left. */
+/**
+ * A receipt settles entered receivables of its contact, a payment payables: each row within what is
+ * left of its order and of the same sign, the rows adding up to the bill's advance, cash and discount.
+ * Entering also needs the advance used to be within the contact's advance balance.
+ */
 function checkSettlement(w: OrderWrite, bill: OrderRow, entering: boolean): void {
   if (orderTypeInfo(bill.type).kind !== "cashBill") return;
   const ledger = new OrderLedger(w.books);
@@ -65,12 +70,34 @@ function checkSettlement(w: OrderWrite, bill: OrderRow, entering: boolean): void
         `单据${sub.number}不是${receipt ? "收款" : "付款"}单据，不能在${receipt ? "收款单" : "付款单"}中结算`,
       );
     if (sub.contactId !== bill.contactId) throw fail(`单据${sub.number}的往来单位与本单不一致`);
-    if (!entering) continue;
     if (!isActive(sub)) throw fail(`单据${sub.number}未入账或已红冲，不能结算`);
+    if (!entering) continue;
     const left = ledger.undoneBillOf(sub);
-    if (s.billTotal.gt(left))
-      throw fail(`单据${sub.number}的本次结算${s.billTotal.toFixed()}超过未结算金额${left.toFixed()}`);
+    const amount = s.billTotal;
+    if (amount.isZero()) continue;
+    if (left.isZero()) throw fail(`单据${sub.number}已经结算完毕`);
+    if (amount.isNegative() !== left.isNegative())
+      throw fail(`单据${sub.number}的本次结算${amount.toFixed()}与未结算金额${left.toFixed()}方向不符`);
+    if (amount.abs().gt(left.abs()))
+      throw fail(`单据${sub.number}的本次结算${amount.toFixed()}超过未结算金额${left.toFixed()}`);
   }
+  const advance = receipt ? bill.spendAdvanceReceivable : bill.spendAdvancePayable;
+  const paid = receipt
+    ? bill.receiveCashTotal.plus(bill.receiveDiscount)
+    : bill.payCashTotal.plus(bill.payDiscount);
+  const settled = sum(bill.subOrders, (s) => s.billTotal);
+  if (!settled.eq(paid.plus(advance)))
+    throw fail(
+      `本次结算合计${settled.toFixed()}与${receipt ? "收款" : "付款"}金额、优惠和使用预${receipt ? "收" : "付"}款之和${paid.plus(advance).toFixed()}不符`,
+    );
+  if (!entering || advance.lte(ZERO)) return;
+  const contact = findRow(w.books.resources.contacts, bill.contactId);
+  const now = contact ? contactChangeNow(w.books.orders.orders, contact) : null;
+  const balance = (receipt ? now?.adr : now?.adp) ?? ZERO;
+  if (advance.gt(balance))
+    throw fail(
+      `使用预${receipt ? "收" : "付"}款${advance.toFixed()}超过${contact?.name ?? ""}的预${receipt ? "收" : "付"}款余额${balance.toFixed()}`,
+    );
 }
 
 /** An executing order may not deliver more of a plan line than is left, unless the settings allow it. */

@@ -3,10 +3,18 @@
 // order; each entered order adds its postings, and a red reversal's negated figures net it out.
 import type { Args } from "../core/args.ts";
 import type { Dec } from "../core/decimal.ts";
+import {
+  type ArapChange,
+  arapChange,
+  isNoChange,
+  NO_CHANGE,
+  openingChange,
+  plusChange,
+} from "../orders/balances.ts";
 import { sum, ZERO } from "../orders/figures.ts";
 import { countsInBooks } from "../orders/store.ts";
 import type { OrderRow } from "../orders/types.ts";
-import type { AccountRow, ContactRow } from "../seed/resourceTypes.ts";
+import type { AccountRow } from "../seed/resourceTypes.ts";
 import { findRow, isWithin, treeFields } from "../views/resourceTree.ts";
 import {
   chronological,
@@ -250,69 +258,6 @@ export function queryAccountGroup(books: ReportBooks, args: Args, readable: Read
 
 // ---------------------------------------------------------------- receivables and payables
 
-interface ArapChange {
-  ar: Dec;
-  ap: Dec;
-  adr: Dec;
-  adp: Dec;
-}
-
-const NO_CHANGE: ArapChange = { ar: ZERO, ap: ZERO, adr: ZERO, adp: ZERO };
-
-/** What an entered order does to its contact's receivable, payable and advances. */
-function arapChange(o: OrderRow): ArapChange {
-  const settled = o.subOrders.length > 0 ? sum(o.subOrders, (s) => s.billTotal) : o.total;
-  switch (o.type) {
-    case "SALES_OUT":
-      return {
-        ...NO_CHANGE,
-        ar: o.discountTotal.minus(o.receiveCashTotal).minus(o.spendAdvanceReceivable),
-        adr: o.spendAdvanceReceivable.neg(),
-      };
-    case "SALES_RETURN":
-      return { ...NO_CHANGE, ar: o.discountTotal.minus(o.payCashTotal).neg() };
-    case "PURCHASE_IN":
-      return {
-        ...NO_CHANGE,
-        ap: o.discountTotal.minus(o.payCashTotal).minus(o.spendAdvancePayable),
-        adp: o.spendAdvancePayable.neg(),
-      };
-    case "PURCHASE_RETURN":
-      return { ...NO_CHANGE, ap: o.discountTotal.minus(o.receiveCashTotal).neg() };
-    case "CASH_RECEIVE":
-      return { ...NO_CHANGE, ar: settled.neg() };
-    case "CASH_PAY":
-      return { ...NO_CHANGE, ap: settled.neg() };
-    case "CASH_ADVANCE_RECEIVE":
-    case "INITIAL_ADVANCE_RECEIVABLE":
-      return { ...NO_CHANGE, adr: o.total };
-    case "CASH_ADVANCE_PAY":
-    case "INITIAL_ADVANCE_PAYABLE":
-      return { ...NO_CHANGE, adp: o.total };
-    case "INITIAL_ACCOUNT_RECEIVABLE":
-      return { ...NO_CHANGE, ar: o.total };
-    case "INITIAL_ACCOUNT_PAYABLE":
-      return { ...NO_CHANGE, ap: o.total };
-    case "CASH_OTHER_INCOME":
-      return o.isSetStockLocation === 1 ? { ...NO_CHANGE, ar: o.total } : NO_CHANGE;
-    case "CASH_OTHER_EXPENSE":
-      return o.isSetStockLocation === 1 ? { ...NO_CHANGE, ap: o.total } : NO_CHANGE;
-    default:
-      return NO_CHANGE;
-  }
-}
-
-const isNone = (c: ArapChange) => c.ar.isZero() && c.ap.isZero() && c.adr.isZero() && c.adp.isZero();
-
-function plus(a: ArapChange, b: ArapChange): ArapChange {
-  return { ar: a.ar.plus(b.ar), ap: a.ap.plus(b.ap), adr: a.adr.plus(b.adr), adp: a.adp.plus(b.adp) };
-}
-
-function opening(c: ContactRow): ArapChange {
-  const b = c.balances;
-  return { ar: b.accountReceivable, ap: b.accountPayable, adr: b.advanceReceivable, adp: b.advancePayable };
-}
-
 interface ArapEntry {
   order: OrderRow;
   change: ArapChange;
@@ -322,7 +267,7 @@ function arapEntries(books: ReportBooks, dayOf: (o: OrderRow) => string): ArapEn
   return chronological(books.orders.filter(countsInBooks), dayOf)
     .filter((o) => o.contactId !== null)
     .map((order) => ({ order, change: arapChange(order) }))
-    .filter((e) => !isNone(e.change));
+    .filter((e) => !isNoChange(e.change));
 }
 
 const CONTACT_ROW_KEYS = [
@@ -352,7 +297,7 @@ export function queryContact(books: ReportBooks, args: Args): Json {
   const byContact = new Map<bigint, ArapChange>();
   for (const e of arapEntries(books, (o) => o.orderDate)) {
     const id = e.order.contactId ?? 0n;
-    byContact.set(id, plus(byContact.get(id) ?? NO_CHANGE, e.change));
+    byContact.set(id, plusChange(byContact.get(id) ?? NO_CHANGE, e.change));
   }
   const customer = args.int("isCustomer") === 1n;
   const supplier = args.int("isSupplier") === 1n;
@@ -368,13 +313,13 @@ export function queryContact(books: ReportBooks, args: Args): Json {
     if (supplier && c.isSupplier !== 1) continue;
     if (parentId !== null && parentId !== 0n && !isWithin(contacts, c, parentId)) continue;
     if (text !== "" && ![c.name, c.number].some((s) => s.toLowerCase().includes(text))) continue;
-    const now = plus(opening(c), byContact.get(c.id) ?? NO_CHANGE);
+    const now = plusChange(openingChange(c), byContact.get(c.id) ?? NO_CHANGE);
     // without "show all", only contacts that owe or are owed something on the page's side
     const owing = customer
       ? !now.ar.isZero() || !now.adr.isZero()
       : supplier
         ? !now.ap.isZero() || !now.adp.isZero()
-        : !isNone(now);
+        : !isNoChange(now);
     if (!showAll && !owing) continue;
     const b = c.balances;
     t.ar = t.ar.plus(now.ar);
@@ -446,22 +391,24 @@ export function queryArapFlow(books: ReportBooks, args: Args): Json {
   const range = dayRange(args);
   const dayOf = orderDayOf(args);
   const mine = (id: bigint | null) => contactId === null || id === contactId;
-  const balance = new Map<bigint, ArapChange>(contacts.map((c) => [c.id, opening(c)]));
-  let begin = contacts.filter((c) => mine(c.id)).reduce((acc, c) => plus(acc, opening(c)), NO_CHANGE);
+  const balance = new Map<bigint, ArapChange>(contacts.map((c) => [c.id, openingChange(c)]));
+  let begin = contacts
+    .filter((c) => mine(c.id))
+    .reduce((acc, c) => plusChange(acc, openingChange(c)), NO_CHANGE);
   let changes = NO_CHANGE;
   const rows: Json[] = [];
   for (const e of arapEntries(books, dayOf)) {
     const id = e.order.contactId ?? 0n;
-    const after = plus(balance.get(id) ?? NO_CHANGE, e.change);
+    const after = plusChange(balance.get(id) ?? NO_CHANGE, e.change);
     balance.set(id, after);
     if (!mine(id)) continue;
     const day = dayOf(e.order);
     if (range.begin !== null && day < range.begin) {
-      begin = plus(begin, e.change);
+      begin = plusChange(begin, e.change);
       continue;
     }
     if (!inRange(day, range)) continue;
-    changes = plus(changes, e.change);
+    changes = plusChange(changes, e.change);
     if (!orderOk(e.order)) continue;
     rows.push(
       pick(
@@ -482,7 +429,7 @@ export function queryArapFlow(books: ReportBooks, args: Args): Json {
       ),
     );
   }
-  const end = plus(begin, changes);
+  const end = plusChange(begin, changes);
   const sorted = sortRows(rows, args.text("sortField"), "", ARAP_FLOW_KEYS);
   return pagedReply(sorted, paging(args), {
     adpChange: changes.adp,
@@ -503,8 +450,8 @@ export function queryArapFlow(books: ReportBooks, args: Args): Json {
 
 /** Receivables and payables of all contacts after every entered order. */
 export function arapTotals(books: ReportBooks): { ar: Dec; ap: Dec } {
-  let t = books.resources.contacts.reduce((acc, c) => plus(acc, opening(c)), NO_CHANGE);
-  for (const e of arapEntries(books, (o) => o.orderDate)) t = plus(t, e.change);
+  let t = books.resources.contacts.reduce((acc, c) => plusChange(acc, openingChange(c)), NO_CHANGE);
+  for (const e of arapEntries(books, (o) => o.orderDate)) t = plusChange(t, e.change);
   return { ar: t.ar, ap: t.ap };
 }
 

@@ -1,5 +1,6 @@
 // Builds a fresh copy of all demo data: every call gives objects of its own, so a reset or a
 // second service instance never shares rows with another.
+import { attachOrderBooks } from "../orders/balances.ts";
 import { seedOrders } from "../orders/seed.ts";
 import { seedColumns } from "./columns.ts";
 import { seedEmployees } from "./employees.ts";
@@ -18,7 +19,7 @@ export function buildSeed(demo: DemoAccount): SeedData {
 /** A tenant with the demo data under the given id, signed in to with the demo account's names. */
 export function seedTenant(id: bigint, demo: DemoAccount): TenantData {
   const { operators, passwords, permissions } = seedOperators(demo);
-  return {
+  const tenant: TenantData = {
     id,
     name: demo.company,
     employees: seedEmployees(),
@@ -33,4 +34,6 @@ export function seedTenant(id: bigint, demo: DemoAccount): TenantData {
     uploads: new Map(),
     orders: seedOrders(),
   };
+  attachOrderBooks(tenant);
+  return tenant;
 }

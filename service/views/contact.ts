@@ -1,10 +1,12 @@
-// The JSON of a contact or contact category; its parent comes nested, one level deep.
+// The JSON of a contact or contact category; its parent comes nested, one level deep. Its balances
+// are those of now, after the entered orders.
+import { contactBalancesNow } from "../orders/balances.ts";
 import type { ContactRow, ResourceData } from "../seed/resourceTypes.ts";
 import { findRow, treeFields } from "./resourceTree.ts";
 
 export function contactJson(res: ResourceData, c: ContactRow, nested = false): Record<string, unknown> {
   const parent = nested ? undefined : findRow(res.contacts, c.parentId);
-  const b = c.balances;
+  const b = contactBalancesNow(res, c);
   return {
     accountPayable: b.accountPayable,
     accountReceivable: b.accountReceivable,

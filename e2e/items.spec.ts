@@ -443,7 +443,7 @@ test.describe("the item picker", () => {
     await expect(button(tea, "单位")).toHaveText("瓶");
     await expect(tea).toContainText("￥3.5");
     await expect(textbox(tea, "数量")).toHaveValue("2");
-    const bar = top(page).locator(".item-select-bar");
+    const bar = top(page).locator(".picker-bar");
     await expect(bar.getByRole("img", { name: "购物车1" })).toBeVisible();
     await expect(bar).toContainText("￥7");
 
@@ -523,7 +523,7 @@ test.describe("the item picker", () => {
     await open(page, "/__e2e__/itemPick");
     await button(top(page), "商品").tap();
     await expect(heading(page, "选择商品")).toBeVisible();
-    await expect(top(page).locator(".item-select-bar")).toHaveCount(0);
+    await expect(top(page).locator(".picker-bar")).toHaveCount(0);
     await search(page, "可口可乐");
     await tapTitle(page, "可口可乐");
     await expect(heading(page, "商品选择测试")).toBeVisible();

@@ -87,7 +87,8 @@ export abstract class PgQueryModel<
   readonly context: PageContext;
   readonly route: PgSceneRoute;
   readonly scrollController = new PgScrollController();
-  readonly pageSize = 10;
+  /** Rows per page request; a picker of unsettled orders asks for 100. */
+  readonly pageSize: number = 10;
   hasMore = true;
   isQuerying = false;
   private _pgForm: PgForm<FT, FF> | null = null;

@@ -1,5 +1,6 @@
-// The frame of a list page: the app bar with its title and add action, the search box, the sort bar
-// and the refresh list of the model's rows, which pulls down for the first page and pages at its end.
+// The frame of a list page: the app bar with its title and add action, the top cells (the search box,
+// a picker's date-range bar), the sort bar and the refresh list of the model's rows, which pulls down
+// for the first page and pages at its end.
 import type { ReactNode } from "react";
 import "../../pgui/components/filter/PgContainerFilter.tsx";
 import { XRefreshList } from "../../pgui/components/list/XRefreshList.tsx";
@@ -18,6 +19,8 @@ export interface QueryListViewProps {
   readonly onAdd: (() => Promise<unknown>) | null;
   /** The rows on a light grey ground (cards with margins) instead of white. */
   readonly greyRows?: boolean;
+  /** Above the rows, scrolling with them (a picker's statistic card). */
+  readonly listHeader?: ReactNode;
   /** Under the list (a picker's bar). */
   readonly bottom?: ReactNode;
 }
@@ -27,6 +30,7 @@ export function QueryListView({
   title,
   onAdd,
   greyRows = false,
+  listHeader,
   bottom,
 }: QueryListViewProps): ReactNode {
   const form = model.pgForm;
@@ -52,6 +56,7 @@ export function QueryListView({
       }
     >
       {form.renderColumns("search")}
+      {form.renderColumns("header")}
       <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>
       <div className={greyRows ? "query-list__rows query-list__rows--grey" : "query-list__rows"}>
         <XRefreshList
@@ -59,6 +64,7 @@ export function QueryListView({
           hasMore={model.hasMore}
           onRefresh={() => listRefreshAction(model)}
           onLoadMore={() => listLoadMoreAction(model)}
+          header={listHeader}
         >
           {model.pgGrid.renderSliverList()}
         </XRefreshList>

@@ -2,11 +2,18 @@
 // page's code loads with `lazyPage` when the page is first opened. Only types come from the page files.
 import { createElement } from "react";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
-import { TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
+import { TypeEnumOrderBillType, TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute } from "../../util/myRoute.tsx";
+import type {
+  CashBillSelectListPageParams,
+  CashBillSelectListPageResult,
+} from "./cashBillOrder/CashBillSelectList.tsx";
 import type { ItemOrderListPageParams, ItemOrderListPageResult } from "./itemOrder/ItemOrderList.tsx";
 
+const CashBillSelectListPage = lazyPage(() =>
+  import("./cashBillOrder/CashBillSelectList.tsx").then((m) => m.CashBillSelectListPage),
+);
 const ItemOrderListPage = lazyPage(() =>
   import("./itemOrder/ItemOrderList.tsx").then((m) => m.ItemOrderListPage),
 );
@@ -51,4 +58,43 @@ export const purchaseOrderListPageRoute: MyNormalRoute<ItemOrderListPageParams, 
     },
   );
 
-export const orderRoutes: readonly MyRoute[] = [salesOrderListPageRoute, purchaseOrderListPageRoute];
+type CashBillSelectRoute = MyNormalRoute<CashBillSelectListPageParams, CashBillSelectListPageResult>;
+
+/** The unsettled orders of one direction, picked into a bill (or straight into a new one). */
+function cashBillSelectRoute(
+  billType: TypeEnumOrderBillType,
+  title: string,
+  path: string,
+  icon: string,
+  entity: TypeEnumEntity,
+): CashBillSelectRoute {
+  return new MyNormalRoute<CashBillSelectListPageParams, CashBillSelectListPageResult>(
+    (context, params, route) => createElement(CashBillSelectListPage, { context, params, billType, route }),
+    () => title,
+    path,
+    { icon: `assets/images/${icon}`, permission: { entity, operation: TypeEnumOperation.READ } },
+  );
+}
+
+export const cashReceiveSelectListPageRoute: CashBillSelectRoute = cashBillSelectRoute(
+  TypeEnumOrderBillType.RECEIVABLE,
+  "客户欠款单据",
+  "/order/cashUndoneReceive/list",
+  "menu_salesOutList.png",
+  TypeEnumEntity.BILL_UN_RECEIVABLE_LIST,
+);
+
+export const cashPaySelectListPageRoute: CashBillSelectRoute = cashBillSelectRoute(
+  TypeEnumOrderBillType.PAYABLE,
+  "供应商欠款单据",
+  "/order/cashUndonePay/list",
+  "menu_purchaseInList.png",
+  TypeEnumEntity.BILL_UN_PAYABLE_LIST,
+);
+
+export const orderRoutes: readonly MyRoute[] = [
+  salesOrderListPageRoute,
+  purchaseOrderListPageRoute,
+  cashReceiveSelectListPageRoute,
+  cashPaySelectListPageRoute,
+];

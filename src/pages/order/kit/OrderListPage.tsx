@@ -16,7 +16,7 @@ export interface OrderListCardActions {
 }
 
 /**
- * The card of one row: the "content" lines, the first "topSummary" cell at the right of the first line,
+ * The card of one row: the "image" cells beside the "content" lines, the first "topSummary" cell at the right of the first line,
  * the first "bottomSummary" cell at the right of the last, the "footer" cells below. A tap opens the
  * order unless the list says otherwise.
  */
@@ -30,6 +30,7 @@ export function orderListCard(
     return (
       <PgContainerCard
         key={String(key)}
+        images={grid.renderColumns(key, "image")}
         contents={grid.renderColumns(key, "content")}
         topSummary={grid.renderColumns(key, "topSummary")[0]}
         bottomSummary={grid.renderColumns(key, "bottomSummary")[0]}
@@ -47,11 +48,27 @@ export function OrderListPage<M extends AnyOrderListModel>({
   create,
   title,
   onAdd,
+  listHeader,
+  bottom,
 }: {
   create: () => M;
   title: string;
-  onAdd: (model: M) => Promise<void>;
+  /** The app bar's "+"; null: none (a picker). */
+  onAdd: ((model: M) => Promise<void>) | null;
+  /** Above the rows (a picker's statistic card). */
+  listHeader?: (model: M) => ReactNode;
+  /** Under the list (a picker's bar). */
+  bottom?: (model: M) => ReactNode;
 }) {
   const model = usePageModel(create, (m) => m.init());
-  return <QueryListView model={model} title={title} onAdd={() => onAdd(model)} greyRows />;
+  return (
+    <QueryListView
+      model={model}
+      title={title}
+      onAdd={onAdd === null ? null : () => onAdd(model)}
+      listHeader={listHeader?.(model)}
+      bottom={bottom?.(model)}
+      greyRows
+    />
+  );
 }

@@ -7,7 +7,7 @@ import type { JsonMap } from "../../../api/runtime/index.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { settings, signInDemo, withLoopbackService } from "../../../test/loopback.ts";
 import { DateUtil } from "../../../util/DateUtil.ts";
-import type { PgQueryWindow } from "../../helper/PgQueryModel.ts";
+import { recordQueryMaps } from "../../helper/testing/recordQueryMaps.ts";
 import { fakePageContext } from "../../login/testing/fakePageContext.ts";
 import type { ReportQueryModel } from "../kit/ReportQueryModel.ts";
 import {
@@ -31,14 +31,7 @@ async function signIn(user = settings.demoUser) {
 
 /** Keeps every request map the model builds, as JSON. */
 function recording<M extends ReportQueryModel<any, any, any>>(model: M): M & { maps: JsonMap[] } {
-  const maps: JsonMap[] = [];
-  const build = model.queryMap.bind(model);
-  model.queryMap = (window: PgQueryWindow) => {
-    const map = build(window);
-    maps.push(JSON.parse(JSON.stringify(map)));
-    return map;
-  };
-  return Object.assign(model, { maps });
+  return recordQueryMaps(model);
 }
 
 const ctx = (path: string) => fakePageContext(path);

@@ -19,7 +19,6 @@ import { PgRenderSquareSelect } from "../../../pgui/components/card/PgRenderSqua
 import { PgRenderText, PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
 import { PgWrapperFormItem } from "../../../pgui/components/card/PgWrapperFormItem.tsx";
 import { PgContainerCard } from "../../../pgui/components/container/PgContainerCard.tsx";
-import { XAutoKeyboardPadding } from "../../../pgui/components/scaffold/XBars.tsx";
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { XFooter } from "../../../pgui/components/scaffold/XLayout.tsx";
 import type { PgChangedEvent } from "../../../pgui/core/events.ts";
@@ -32,6 +31,7 @@ import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
+import { PickerBar } from "../../helper/PickerBar.tsx";
 import { showOrderItemEditSheet } from "../../order/orderUtil/OrderItemEdit.tsx";
 import {
   type ResourceListColumns,
@@ -405,18 +405,11 @@ export class ItemSelectListModel extends ResourceListModel<TypeItemSelect, ItemS
 
 function ItemSelectBar({ model }: { model: ItemSelectListModel }): ReactNode {
   return (
-    <XAutoKeyboardPadding>
-      <div className="item-select-bar">
-        <div className="item-select-bar__figures">{model.pgForm.renderColumns("footer")}</div>
-        <button
-          type="button"
-          className="item-select-bar__ok"
-          onClick={() => void GlobalCatch(async () => model.onConfirmSelectAll())}
-        >
-          选好了
-        </button>
-      </div>
-    </XAutoKeyboardPadding>
+    <PickerBar
+      cells={model.pgForm.renderColumns("footer")}
+      confirmText="选好了"
+      onConfirm={() => model.onConfirmSelectAll()}
+    />
   );
 }
 

@@ -284,6 +284,31 @@ describe("figures follow the stored orders", () => {
   });
 });
 
+describe("the dashboard and the replenishment", () => {
+  it.each([
+    ["DAY", 1],
+    ["SEVEN_DAYS", 7],
+    ["THIRTY_DAYS", 30],
+  ])("%s: one trend point a day up to today, in no order of their ids", async (dateType, days) => {
+    const { profits } = await get(R("mainIndex/query"), { dateType });
+    const ids = profits.map((p: any) => p.id);
+    expect(ids).toHaveLength(days);
+    expect([...ids].sort().at(-1)).toBe(today());
+    if (days > 2) expect(ids).not.toEqual([...ids].sort());
+  });
+
+  it("plans for a decimal number of stock days; a negative one is refused", async () => {
+    const plan = async (planStockDay: unknown) =>
+      (await get(R("stockReplenish/queryBySales"), { planStockDay, pageSize: 1000 })).data;
+    const half = await plan("7.5");
+    const whole = await plan(15);
+    const ids = (rows: any[]) => rows.map((r) => r.id).sort();
+    expect(ids(half)).toEqual(ids(whole));
+    expect(total(half, "planPurchaseAmount")).toBeLessThan(total(whole, "planPurchaseAmount"));
+    expect(await raw(R("stockReplenish/queryBySales"), { planStockDay: -1 })).toMatchObject({ code: 1 });
+  });
+});
+
 describe("the limited operator", () => {
   const SEEN: [string, Record<string, unknown>, string[]][] = [
     ["stock/queryByStore", {}, [...STOCK_PRICE_KEYS, "wholeSalesPrice"]],
@@ -303,7 +328,15 @@ describe("the limited operator", () => {
       expect(keys.filter((k) => seen.has(k))).toEqual([]);
       const fullKeys = keysOf(full);
       expect(keys.some((k) => fullKeys.has(k))).toBe(true);
-      expect(limited.data ?? limited.items).not.toEqual([]);
+      // the dashboard's lists are sales amounts throughout: empty rather than rows without figures
+      if (path === "mainIndex/query")
+        expect([limited.items, limited.contacts, limited.profits, full.items.length > 0]).toEqual([
+          [],
+          [],
+          [],
+          true,
+        ]);
+      else expect(limited.data).not.toEqual([]);
       // a hidden figure cannot be read back through the order of the rows either
       if (path !== "mainIndex/query")
         expect(await raw(R(path), { ...q, sortField: `${keys[0]} desc` }, clerkJar)).toMatchObject({

@@ -346,6 +346,11 @@ function waitingOrders(books: ReportBooks, type: string): number {
   ).length;
 }
 
+/** The points every other one first (0, 2, 4, .., 1, 3, ..): the service promises no order of them. */
+function unordered<T>(points: readonly T[]): T[] {
+  return [...points.filter((_, i) => i % 2 === 0), ...points.filter((_, i) => i % 2 === 1)];
+}
+
 export function queryMainIndex(books: ReportBooks, args: Args): Json {
   const code = args.text("dateType")?.trim().toUpperCase() || "SEVEN_DAYS";
   const period = periodOf(code, books.today);
@@ -406,7 +411,7 @@ export function queryMainIndex(books: ReportBooks, args: Args): Json {
       (l) => l.line.itemId,
       (id) => nameOf(books.resources.items, id) ?? "",
     ),
-    profits,
+    profits: unordered(profits),
     todo: {
       waitingInOrderCount: waitingOrders(books, "PURCHASE_REQUEST"),
       waitingOutOrderCount: waitingOrders(books, "SALES_REQUEST"),

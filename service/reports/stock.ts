@@ -3,6 +3,7 @@
 // stock before any stored order; every entered order that moves stock changes the figures.
 import type { Args } from "../core/args.ts";
 import { Dec, dec } from "../core/decimal.ts";
+import { fail } from "../core/reply.ts";
 import { round, sum, ZERO } from "../orders/figures.ts";
 import { stockMovesOf } from "../orders/store.ts";
 import type { OrderLineRow, OrderRow } from "../orders/types.ts";
@@ -724,7 +725,9 @@ export function queryReplenish(books: ReportBooks, args: Args, hidden: ReadonlyS
   const end = given.end ?? books.today;
   const begin = given.begin ?? daysBefore(end, SALES_DAYS - 1);
   const days = dec(String(dayCount(begin, end)));
-  const planDays = dec(String(args.smallInt("planStockDay", 15, 0, 3650)));
+  // the app's input takes a decimal number of days
+  const planDays = args.decimal("planStockDay") ?? dec("15");
+  if (planDays.isNegative() || planDays.greaterThan(3650)) throw fail("参数planStockDay超出范围");
   const calcIn = args.bool("isCalcWaitingInAmount") !== false;
   const calcOut = args.bool("isCalcWaitingOutAmount") !== false;
   const regular = args.text("itemRegularType")?.trim().toUpperCase() ?? "ALL";

@@ -158,12 +158,22 @@ export function registerReportRoutes(router: Router): void {
     return { reply: queryOrderItemGroup(books, args, hidden), hidden };
   });
   // the home page of every operator asks for it: no read right, only the column rights
-  register(router, "/api/report/mainIndex/query", (books, args, who) => ({
-    reply: queryMainIndex(books, args),
-    hidden: hiddenFor(who, [
-      ["COLUMN_VIEW_SALES_PRICE", DASHBOARD_SALES_KEYS],
-      ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
-      ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
-    ]),
-  }));
+  register(router, "/api/report/mainIndex/query", (books, args, who) => {
+    const reply = queryMainIndex(books, args);
+    // the trend, the best sellers and the customers are sales amounts throughout: an operator who
+    // may not see those gets the lists empty rather than rows without their figures
+    if (!allowed(who, "COLUMN_VIEW_SALES_PRICE")) {
+      reply.contacts = [];
+      reply.items = [];
+      reply.profits = [];
+    }
+    return {
+      reply,
+      hidden: hiddenFor(who, [
+        ["COLUMN_VIEW_SALES_PRICE", DASHBOARD_SALES_KEYS],
+        ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
+        ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
+      ]),
+    };
+  });
 }

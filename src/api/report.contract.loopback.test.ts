@@ -262,7 +262,9 @@ describe("report endpoints, as the limited operator", () => {
     "$name: rows without price, cost or profit figures",
     async ({ fn, query }) => {
       const reply = await fn(query);
-      expect(rowsOf(reply!).length).toBeGreaterThan(0);
+      // the dashboard's lists are sales amounts throughout: the limited operator gets them empty
+      if (reply instanceof TypeMainIndexDataDTO) expect(reply.account).not.toBeNull();
+      else expect(rowsOf(reply!).length).toBeGreaterThan(0);
       const seen = filled(reply);
       expect(PRICE_KEYS.filter((k) => seen.has(k))).toEqual([]);
     },

@@ -100,6 +100,15 @@ const externalKeys = [
   "undoneBillTotal",
   "beginBalance",
   "endBalance",
+  // the analysis report's totals
+  "preTaxTotal",
+  "profitTotal",
+  "profitRate",
+  // the replenishment report's own filters
+  "itemRegularType",
+  "planStockDay",
+  "isCalcWaitingInAmount",
+  "isCalcWaitingOutAmount",
 ] as const;
 
 export const FTypeOrderQueryFilter = defineFieldKeys(TypeOrderQueryFilter, externalKeys);

@@ -115,19 +115,25 @@ export interface ReportPageProps<P, R> {
   readonly route: MyNormalRoute<P, R>;
 }
 
-/** A report page: keeps its model for the view's lifetime, runs its `init` once, titled by its route. */
+/**
+ * A report page: keeps its model for the view's lifetime, runs its `init` once, titled by its route
+ * or by a title view made from the model.
+ */
 export function ReportListPage<P, M extends AnyReportModel>({
   page,
   create,
   sortBar,
+  title,
 }: {
   page: ReportPageProps<P, any>;
   create: (context: PageContext, route: MyNormalRoute<P, any>, params: P) => M;
   sortBar?: boolean;
+  title?: (model: M) => ReactNode;
 }) {
   const model = usePageModel(
     () => create(page.context, page.route, page.params),
     (m) => m.init(),
   );
-  return <ReportListView model={model} title={page.route.title(page.params)} sortBar={sortBar} />;
+  const heading = title ? title(model) : page.route.title(page.params);
+  return <ReportListView model={model} title={heading} sortBar={sortBar} />;
 }

@@ -8,6 +8,7 @@ import { PgRenderButtonSelect } from "../../../pgui/components/card/PgRenderButt
 import {
   PgRenderDateRangeFilter,
   PgRenderDateRangePicker,
+  PgRenderDateRangeQuickSelect,
 } from "../../../pgui/components/card/PgRenderDateRangePicker.tsx";
 import { PgRenderSearch } from "../../../pgui/components/card/PgRenderSearch.tsx";
 import { PgRenderBottomSelect } from "../../../pgui/components/card/PgRenderSelect.tsx";
@@ -77,6 +78,25 @@ export function reportDateRangeBarColumn(
       () => openFilterAction(model),
       opts.quick ? () => searchFirstAction(model) : null,
     ),
+  };
+}
+
+/**
+ * The row of quick ranges over the range field (its own column id): the last 30, 60, 90 or 180 days;
+ * a choice writes the range and searches from the first page at once.
+ */
+export function reportDateRangeQuickColumn(
+  model: PgQueryModel,
+  field: PgField,
+  name: string,
+  id = `${field.name}2`,
+): FormColumn {
+  return {
+    id,
+    field,
+    name,
+    groups: ["header"],
+    render: PgRenderDateRangeQuickSelect.builder(() => searchFirstAction(model)),
   };
 }
 

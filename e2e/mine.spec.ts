@@ -35,7 +35,7 @@ async function back(page: Page, path: string): Promise<void> {
 }
 
 async function newTenant(request: APIRequestContext): Promise<string> {
-  const reply = await request.post("/__test__/tenant");
+  const reply = await request.post("/__test__/tenant", { data: {} });
   const body = (await reply.json()) as { code: number; data: { company: string } };
   expect(body.code).toBe(0);
   return body.data.company;

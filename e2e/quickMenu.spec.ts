@@ -11,7 +11,7 @@ const SAVE_PATH = "/api/assist/columnState/setBasicInfo";
 type Point = { x: number; y: number };
 
 async function newTenant(page: Page): Promise<string> {
-  const body = (await (await page.request.post("/__test__/tenant")).json()) as {
+  const body = (await (await page.request.post("/__test__/tenant", { data: {} })).json()) as {
     code: number;
     data: { company: string };
   };

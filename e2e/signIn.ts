@@ -30,7 +30,7 @@ export async function signInToCompany(page: Page, company: string, user = settin
 export async function signInToOwnTenant(page: Page): Promise<string> {
   // out of any earlier session first, or the app would open signed in
   await page.context().clearCookies();
-  const res = await page.request.post("/__test__/tenant");
+  const res = await page.request.post("/__test__/tenant", { data: {} });
   const company = (await res.json()).data.company as string;
   await signInToCompany(page, company);
   return company;

@@ -544,6 +544,21 @@ describe("access", () => {
     expect((await asClerk("/api/resource/contact/add", { ...customer, type: "SUPPLIER" })).body.code).toBe(
       403,
     );
+    // nor a supplier by the back door: a customer that is a supplier too, added or changed into one
+    const both = { ...customer, number: "C-2", name: "店员新增两用", isCustomerAndSupplier: 1 };
+    expect((await asClerk("/api/resource/contact/add", both)).body.code).toBe(403);
+    const mine = await call(svc.url, "/api/resource/contact/search", {
+      jar: clerk,
+      data: { name: "店员新增" },
+    });
+    const made = await asClerk("/api/resource/contact/mod", {
+      ...customer,
+      id: ok(mine.body).data[0].id,
+      isCustomerAndSupplier: 1,
+    });
+    expect(made.body.code).toBe(403);
+    const suppliers = ok(await get("/api/resource/contact/search", { isSupplier: 1, name: "店员新增" }));
+    expect(suppliers.data).toEqual([]);
   });
 
   it("keeps data per service instance and restores the seed on reset", async () => {

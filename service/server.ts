@@ -91,6 +91,11 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         send(res, method, 404, replyText(404, "接口不存在", null), NO_EXTRAS);
         return;
       }
+      // JSON only: a page of another origin cannot send that without a preflight, which is refused
+      if (method === "POST" && !isJsonRequest(req)) {
+        send(res, method, 415, replyText(415, "请求体必须是JSON", null), NO_EXTRAS);
+        return;
+      }
       await handleApi(req, res, testRouter, false, method, path, query, NO_EXTRAS);
       return;
     }
@@ -260,6 +265,10 @@ function send(
   const bodyless = status === 204 || status === 304;
   if (!bodyless) res.setHeader("Content-Length", bytes.length);
   res.end(bodyless || method === "HEAD" ? undefined : bytes);
+}
+
+function isJsonRequest(req: IncomingMessage): boolean {
+  return /^application\/json\s*(;|$)/i.test(req.headers["content-type"] ?? "");
 }
 
 function printable(text: string): string {

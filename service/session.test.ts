@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
+import { REMEMBER_MAX_AGE_S, SESSION_IDLE_MS, SessionStore, SWEEP_INTERVAL_MS } from "./core/session.ts";
 import { type RunningService, startService } from "./server.ts";
 import { CookieJar, call, signIn } from "./testkit.ts";
 
@@ -151,6 +152,33 @@ describe("session", () => {
     expect(ok.body.code).toBe(0);
   });
 
+  it("takes an XSRF token only in the session it was issued to; a restored session gets its own", async () => {
+    const a = new CookieJar();
+    const b = new CookieJar();
+    await signIn(svc.url, a, admin);
+    await signIn(svc.url, b, admin);
+    // b's token, cookie and header agreeing, sent in a's session
+    const crossed = await call(svc.url, "/api/login/logout", {
+      method: "POST",
+      xsrf: b.get("XSRF-TOKEN")!,
+      headers: { Cookie: `JSESSIONID=${a.get("JSESSIONID")}; XSRF-TOKEN=${b.get("XSRF-TOKEN")}` },
+    });
+    expect(crossed.body).toEqual({ code: 403, msg: "XSRF令牌无效", data: null });
+    expect((await call(svc.url, "/api/loginOperator/isLogin", { jar: a })).body.data).not.toBeNull();
+
+    // the session gone, the remember-me cookie restores one: the old token still reaches it once,
+    // and the reply brings a token of the new session
+    const before = a.get("XSRF-TOKEN");
+    a.cookies.delete("JSESSIONID");
+    const restored = await call(svc.url, "/api/login/logout", { method: "POST", jar: a });
+    expect(restored.body.code).toBe(0);
+    await signIn(svc.url, a, admin);
+    a.cookies.delete("JSESSIONID");
+    await call(svc.url, "/api/loginOperator/isLogin", { jar: a });
+    expect(a.get("XSRF-TOKEN")).not.toBe(before);
+    expect((await call(svc.url, "/api/login/logout", { method: "POST", jar: a })).body.code).toBe(0);
+  });
+
   it("signs out: the session and the remember-me token are gone and their cookies expired", async () => {
     const jar = new CookieJar();
     await signIn(svc.url, jar, admin);
@@ -201,5 +229,43 @@ describe("instances", () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe("the session store", () => {
+  it("sweeps idle sessions and expired remember-me tokens on later sign-ins", () => {
+    let now = 1_000_000;
+    const store = new SessionStore(() => now);
+    const who = { tenantId: 1n, operatorId: 1n };
+    for (let i = 0; i < 1000; i++) {
+      store.create(who);
+      store.issueRemember(who);
+    }
+    expect(store.size).toEqual({ sessions: 1000, remember: 1000 });
+    now += SESSION_IDLE_MS + SWEEP_INTERVAL_MS;
+    store.create(who);
+    expect(store.size).toEqual({ sessions: 1, remember: 1000 });
+    now += REMEMBER_MAX_AGE_S * 1000;
+    store.issueRemember(who);
+    expect(store.size).toEqual({ sessions: 0, remember: 1 });
+  });
+});
+
+describe("test endpoints", () => {
+  it("take JSON only: a page of another origin cannot reach them without a preflight", async () => {
+    const { company } = (await call(svc.url, "/__test__/tenant", { json: {} })).body.data;
+    for (const headers of [
+      { "Content-Type": "application/x-www-form-urlencoded" },
+      { "Content-Type": "text/plain" },
+      {},
+    ]) {
+      for (const path of ["/__test__/reset", "/__test__/tenant", "/__test__/fault"]) {
+        const res = await fetch(`${svc.url}${path}`, { method: "POST", headers, body: "" });
+        expect(res.status).toBe(415);
+        await res.arrayBuffer();
+      }
+    }
+    // nothing was reset: the throw-away tenant still signs in
+    expect((await signIn(svc.url, new CookieJar(), { ...admin, company })).body.code).toBe(0);
   });
 });

@@ -64,7 +64,8 @@ export async function call(baseUrl: string, path: string, opts: CallOptions = {}
     headers["Content-Type"] = "application/json";
     body = JSON.stringify(opts.json);
   } else if (method === "POST") {
-    headers["Content-Type"] = "application/x-www-form-urlencoded";
+    // a POST without an argument, sent as the app's session client sends one
+    headers["Content-Type"] = "application/json";
     body = "";
   }
   const query = opts.data === undefined ? "" : `?data=${encodeURIComponent(JSON.stringify(opts.data))}`;

@@ -36,6 +36,7 @@ export function resolveSession(ctx: ApiContext): void {
       if (principal && principalValid(state, principal)) {
         session = sessions.create(principal);
         ctx.setCookie(SESSION_COOKIE, session.id, { httpOnly: true });
+        ctx.setCookie(XSRF_COOKIE, sessions.issueXsrf(session.id));
       } else {
         sessions.revokeRemember(token);
         ctx.outCookies.set(REMEMBER_COOKIE, expireCookie(REMEMBER_COOKIE));
@@ -63,7 +64,7 @@ export function startSession(ctx: ApiContext, principal: Principal, remember: bo
   } else if (ctx.cookies.has(REMEMBER_COOKIE)) {
     ctx.outCookies.set(REMEMBER_COOKIE, expireCookie(REMEMBER_COOKIE));
   }
-  ctx.setCookie(XSRF_COOKIE, sessions.issueXsrf());
+  ctx.setCookie(XSRF_COOKIE, sessions.issueXsrf(session.id));
 }
 
 /** Sign-out: the session and the remember-me token of the request are gone, their cookies expired. */
@@ -82,12 +83,18 @@ export function xsrfValid(ctx: ApiContext): boolean {
   return ctx.state.sessions.checkXsrf(
     ctx.cookies.get(XSRF_COOKIE),
     typeof header === "string" ? header : undefined,
+    ctx.cookies.get(SESSION_COOKIE),
   );
 }
 
-/** A client without a valid XSRF cookie gets one with the reply, so its next POST can pass. */
+/**
+ * A client whose XSRF cookie does not serve its session (none, not ours, another session's) gets
+ * one that does with the reply, so that its next POST can pass.
+ */
 export function ensureXsrfCookie(ctx: ApiContext): void {
   const { sessions } = ctx.state;
-  if (ctx.outCookies.has(XSRF_COOKIE) || sessions.isIssuedXsrf(ctx.cookies.get(XSRF_COOKIE))) return;
-  ctx.setCookie(XSRF_COOKIE, sessions.issueXsrf());
+  if (ctx.outCookies.has(XSRF_COOKIE)) return;
+  const sessionId = ctx.session?.id ?? ctx.cookies.get(SESSION_COOKIE);
+  if (sessions.xsrfServes(ctx.cookies.get(XSRF_COOKIE), sessionId)) return;
+  ctx.setCookie(XSRF_COOKIE, sessions.issueXsrf(ctx.session?.id ?? null));
 }

@@ -266,16 +266,16 @@ export function pagedReply(rows: readonly Json[], p: Paging, sum: Json): Json {
 // ---------------------------------------------------------------- hidden figures
 
 /** The rows and totals without the keys the operator may not see. */
-export function without(value: Json, keys: ReadonlySet<string>): Json {
+export function without<T>(value: T, keys: ReadonlySet<string>): T {
   if (keys.size === 0) return value;
   const strip = (row: unknown): unknown => {
-    if (row === null || typeof row !== "object" || Array.isArray(row) || isDec(row)) return row;
+    if (Array.isArray(row)) return row.map(strip);
+    if (row === null || typeof row !== "object" || isDec(row)) return row;
     const out: Json = {};
     for (const [k, v] of Object.entries(row as Json)) {
-      if (keys.has(k)) continue;
-      out[k] = Array.isArray(v) ? v.map(strip) : strip(v);
+      if (!keys.has(k)) out[k] = strip(v);
     }
     return out;
   };
-  return strip(value) as Json;
+  return strip(value) as T;
 }

@@ -21,8 +21,9 @@ import { typeField } from "../orders/read.ts";
 import { findOrder } from "../orders/store.ts";
 import type { OrderRow } from "../orders/types.ts";
 import { OrderViews } from "../orders/view.ts";
+import { without } from "../reports/common.ts";
 import { OPERATION } from "../seed/entities.ts";
-import { MSG_NO_PERMISSION, requirePermission } from "./permission.ts";
+import { MSG_NO_PERMISSION, orderHidden, requirePermission } from "./permission.ts";
 import { MSG_NO_ID, nowText } from "./resourceKit.ts";
 
 export const MSG_NO_ORDER = "单据不存在";
@@ -61,7 +62,7 @@ export function registerOrderRoutes(router: Router): void {
     const who = ctx.signedIn();
     const order = requireOrder(who, readArgs(ctx.queryData()));
     requireOrderRight(who, order.type, READ);
-    return new OrderViews(who.tenant).order(order);
+    return without(new OrderViews(who.tenant).order(order), orderHidden(who));
   });
 
   // proposes a number without taking it: two new orders may be offered the same one, and the

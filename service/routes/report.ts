@@ -10,9 +10,9 @@ import { queryAccountFlow, queryAccountGroup, queryArapFlow, queryContact } from
 import { type ReportBooks, reportBooks } from "../reports/source.ts";
 import { queryByStore, queryDetail, queryFlow, queryRemain, queryReplenish } from "../reports/stock.ts";
 import { OPERATION } from "../seed/entities.ts";
-import { hasPermission, requirePermission } from "./permission.ts";
+import { hasPermission, hiddenFor, requirePermission } from "./permission.ts";
 
-const { READ, ALLOW } = OPERATION;
+const { READ } = OPERATION;
 
 /** Figures by the column right that shows them. */
 export const STOCK_PRICE_KEYS = [
@@ -59,15 +59,6 @@ const ACCOUNT_READ: Record<string, string> = {
   OTHER_INCOME: "BILL_ACCOUNT_INCOME",
   OTHER_EXPENSE: "BILL_ACCOUNT_EXPENSE",
 };
-
-const allowed = (who: SignedIn, entity: string) => hasPermission(who, entity, ALLOW);
-
-/** The keys the operator may not see, from (column right, keys) pairs. */
-function hiddenFor(who: SignedIn, rules: [string, readonly string[]][]): Set<string> {
-  const hidden = new Set<string>();
-  for (const [entity, keys] of rules) if (!allowed(who, entity)) for (const k of keys) hidden.add(k);
-  return hidden;
-}
 
 type Query = (books: ReportBooks, args: Args, who: SignedIn) => { reply: Json; hidden: ReadonlySet<string> };
 

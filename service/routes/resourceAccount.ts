@@ -8,6 +8,7 @@ import { showDirectionFor } from "../seed/accounts.ts";
 import type { AccountRow, ResourceData } from "../seed/resourceTypes.ts";
 import { accountJson } from "../views/account.ts";
 import { findRow } from "../views/resourceTree.ts";
+import { accountHidden } from "./permission.ts";
 import {
   enumField,
   readTreeBase,
@@ -101,6 +102,8 @@ export const accountKind: TreeKind<AccountRow> = {
     return subType ? [(r) => r.subType === subType] : [];
   },
   entity: () => "RESOURCE_ACCOUNT",
+  // every operator picks accounts; only one who may read the cash books sees what they hold
+  hiddenKeys: accountHidden,
   create: (w, args) => buildAccount(w, args, null),
   update: (w, args, existing) => buildAccount(w, args, existing),
   nextNumber: nextChildNumber,

@@ -137,6 +137,11 @@ export const contactKind: TreeKind<ContactRow> = {
   },
   create: (w, args) => buildContact(w, args, null),
   update: (w, args, existing) => buildContact(w, args, existing),
+  // a customer made a supplier too is a new supplier
+  sideEntities: (row) => [
+    ...(row.isCustomer === 1 ? ["RESOURCE_CUSTOM"] : []),
+    ...(row.isSupplier === 1 ? ["RESOURCE_SUPPLIER"] : []),
+  ],
   deleteBlocker(res, row) {
     const inItems = res.items.some(
       (i) => i.defaultContactId === row.id || i.aliases.some((a) => a.contactId === row.id),

@@ -2,9 +2,10 @@
 // search with filters, sorting and paging, get, add, mod, del, enable, disable, and for the kinds
 // kept in a category tree getAllCategory, getNextNumber and getNextCategoryNumber.
 import { type Args, readArgs } from "../core/args.ts";
-import type { ApiContext } from "../core/context.ts";
+import type { ApiContext, SignedIn } from "../core/context.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { without } from "../reports/common.ts";
 import { OPERATION } from "../seed/entities.ts";
 import { type NumberSeries, seriesValue } from "../seed/resources.ts";
 import type { BaseRow, ResourceData, TreeRow } from "../seed/resourceTypes.ts";
@@ -52,6 +53,13 @@ export interface Kind<R extends BaseRow> {
   deleteBlocker?(res: ResourceData, row: R): string | null;
   /** The number series of a stored row's number, so that the series' counter moves past it. */
   numbered?(row: R): { series: NumberSeries; number: string } | null;
+  /**
+   * The entities of every side a row stands on (a contact that is customer and supplier); a row
+   * written onto a side it did not stand on needs that side's create right as well.
+   */
+  sideEntities?(row: R): readonly string[];
+  /** Keys of the row's answer the operator may not see (balances without the cash right). */
+  hiddenKeys?(who: SignedIn): ReadonlySet<string>;
 }
 
 export interface TreeKind<R extends TreeRow> extends Kind<R> {
@@ -342,6 +350,12 @@ function writeContext(ctx: ApiContext): WriteContext {
   return { tenant, res: tenant.resources, now: nowText(), newId: () => ctx.state.nextId() };
 }
 
+/** The answer without the keys the operator may not see. */
+function visibleTo<R extends BaseRow>(kind: Kind<R>, ctx: ApiContext, answer: unknown): unknown {
+  const hidden = kind.hiddenKeys?.(ctx.signedIn());
+  return hidden && hidden.size > 0 ? without(answer as Json, hidden) : answer;
+}
+
 function requireRight(ctx: ApiContext, entity: string, operation: number): void {
   requirePermission(ctx.signedIn(), entity, operation);
 }
@@ -374,19 +388,27 @@ export function registerKind<R extends BaseRow>(
   router.get(path("search"), (ctx) => {
     const res = ctx.signedIn().tenant.resources;
     const args = readArgs(ctx.queryData());
-    return search(kind, res, args, searchFilters?.(args, res));
+    return visibleTo(kind, ctx, search(kind, res, args, searchFilters?.(args, res)));
   });
 
   router.get(path("get"), (ctx) => {
     const res = ctx.signedIn().tenant.resources;
-    return kind.view(res, requireRow(kind, res, readArgs(ctx.queryData())));
+    return visibleTo(kind, ctx, kind.view(res, requireRow(kind, res, readArgs(ctx.queryData()))));
   });
+
+  const requireSides = (ctx: ApiContext, row: R, before: R | null) => {
+    const had = before ? (kind.sideEntities?.(before) ?? []) : [];
+    for (const entity of kind.sideEntities?.(row) ?? []) {
+      if (!had.includes(entity)) requireRight(ctx, entity, CREATE);
+    }
+  };
 
   router.post(path("add"), async (ctx) => {
     const args = readArgs(await ctx.json());
     requireRight(ctx, kind.entity(args), CREATE);
     const w = writeContext(ctx);
     const row = kind.create(w, args);
+    requireSides(ctx, row, null);
     store(kind, w.res, row);
     return row.id;
   });
@@ -398,7 +420,9 @@ export function registerKind<R extends BaseRow>(
       const w = writeContext(ctx);
       const existing = requireRow(kind, w.res, args);
       requireRight(ctx, kind.entity(existing), UPDATE);
-      store(kind, w.res, update(w, args, existing));
+      const row = update(w, args, existing);
+      requireSides(ctx, row, existing);
+      store(kind, w.res, row);
       return null;
     });
   }
@@ -452,10 +476,11 @@ export function registerTreeKind<R extends TreeRow>(router: Router, kind: TreeKi
     const args = readArgs(ctx.queryData());
     const narrow = kind.categoryFilter?.(args) ?? (() => true);
     const all = kind.rows(res);
-    return inTreeOrder(
+    const categories = inTreeOrder(
       all.filter((r) => r.isCategory === 1 && narrow(r)),
       all,
     ).map((r) => kind.view(res, r));
+    return visibleTo(kind, ctx, categories);
   });
 
   router.get(path("getNextNumber"), (ctx) => {

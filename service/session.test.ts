@@ -254,11 +254,12 @@ describe("the session store", () => {
 describe("test endpoints", () => {
   it("take JSON only: a page of another origin cannot reach them without a preflight", async () => {
     const { company } = (await call(svc.url, "/__test__/tenant", { json: {} })).body.data;
-    for (const headers of [
+    const kinds: Record<string, string>[] = [
       { "Content-Type": "application/x-www-form-urlencoded" },
       { "Content-Type": "text/plain" },
       {},
-    ]) {
+    ];
+    for (const headers of kinds) {
       for (const path of ["/__test__/reset", "/__test__/tenant", "/__test__/fault"]) {
         const res = await fetch(`${svc.url}${path}`, { method: "POST", headers, body: "" });
         expect(res.status).toBe(415);

@@ -12,7 +12,9 @@ import { queryByStore, queryDetail, queryFlow, queryRemain, queryReplenish } fro
 import { OPERATION } from "../seed/entities.ts";
 import { hasPermission, hiddenFor, requirePermission } from "./permission.ts";
 
-const { READ } = OPERATION;
+const { READ, ALLOW } = OPERATION;
+
+const allowed = (who: SignedIn, entity: string) => hasPermission(who, entity, ALLOW);
 
 /** Figures by the column right that shows them. */
 export const STOCK_PRICE_KEYS = [

@@ -39,7 +39,9 @@ async function openOrderSettings(page: Page) {
 
 test("settings: change a scale and a switch, save once, restart through the splash", async ({ page }) => {
   const company = (
-    (await (await page.request.post("/__test__/tenant", { data: {} })).json()) as { data: { company: string } }
+    (await (await page.request.post("/__test__/tenant", { data: {} })).json()) as {
+      data: { company: string };
+    }
   ).data.company;
   await signInToCompany(page, company);
 

@@ -555,6 +555,36 @@ describe("settlement checks", () => {
   });
 });
 
+describe("other income and expense", () => {
+  const income = (external: 0 | 1, over = {}) => ({
+    type: "CASH_OTHER_INCOME",
+    isSetStockLocation: external,
+    contactId: n(customerId(1)),
+    receiveCashAccountId: n(accountId(10)),
+    receiveCashTotal: external ? null : "80",
+    subjects: [{ id: 1, accountId: n(accountId(17)), total: "80" }],
+    total: "80",
+    ...over,
+  });
+
+  it("an internal one names no contact, whatever the page kept; it settles nothing", async () => {
+    const id = await add(income(0), true);
+    expect(await order(id)).toMatchObject({ contactId: null, contactInfo: null, billType: "NONE" });
+  });
+
+  it("an external one is owed by its contact and settled by a receipt", async () => {
+    const id = await add(income(1), true);
+    expect(await order(id)).toMatchObject({
+      contactId: n(customerId(1)),
+      receiveCashAccountId: null,
+      billType: "RECEIVABLE",
+      undoneBillTotal: "80",
+    });
+    ok(await op("addAndConfirm", receipt([[id, "80"]])));
+    expect(await order(id)).toMatchObject({ undoneBillTotal: "0", hasFinishBill: 1 });
+  });
+});
+
 describe("permissions", () => {
   it("the clerk writes sales-outs, but cannot enter returns, delete, or touch purchases", async () => {
     const clerkJar = new CookieJar();

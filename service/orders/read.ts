@@ -298,11 +298,14 @@ export function readOrder(w: OrderWrite, args: Args, existing: OrderRow | null):
   const isSetStockLocation = kind === "other" ? flagField(args, "isSetStockLocation", 0) : 0;
   const external = isSetStockLocation === 1;
 
-  // contact: by the type's side; other income and expense only when external
+  // contact: by the type's side; other income and expense only when external (an internal one's
+  // contact, left from the page's switch, is no contact of the order)
   const contactSide = info.contact ?? (kind === "other" && external ? "any" : null);
   const contactId = contactSide
     ? requiredContact(w, idField(args, "contactId"), contactSide)
-    : (contactOf(w, idField(args, "contactId"), "any")?.id ?? null);
+    : kind === "other"
+      ? null
+      : (contactOf(w, idField(args, "contactId"), "any")?.id ?? null);
 
   const transfer = info.stock === "transfer" || info.base === "STOCK_TRANSFER";
   const inStoreId = storeOf(

@@ -124,6 +124,15 @@ const ACCOUNTS: readonly AccountSpec[] = [
     disabled: true,
     remark: "暂停使用",
   },
+  // freight booked against the store that shipped
+  {
+    number: "600207",
+    name: "运费",
+    parent: 9,
+    type: "PROFIT",
+    subType: "OTHER_EXPENSE",
+    auxiliary: "STORE",
+  },
 ];
 
 /** The direction a new account shows its balance in: debit for assets, credit otherwise. */

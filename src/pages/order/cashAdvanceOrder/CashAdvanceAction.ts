@@ -43,17 +43,11 @@ export class CashAdvanceAction extends SubjectOrderAction {
   }
 
   completeOrderSubjectCashTotal(id: number | string | null): void {
-    if (this.findSubject(id) === null) return;
-    this._refreshCashTotal();
-    this._refreshTotal();
+    this.refreshSubject(id);
   }
 
   completeOrderSubjectAccount(id: number | string | null): void {
-    const subject = this.findSubject(id);
-    if (subject === null) return;
-    this._refreshSubjectTotal(subject);
-    this._refreshCashTotal();
-    this._refreshTotal();
+    this.refreshSubject(id, (subject) => this._refreshSubjectTotal(subject));
   }
 
   protected completeSubjectAmount(id: number | string | null): void {

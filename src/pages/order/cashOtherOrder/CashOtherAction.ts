@@ -57,17 +57,11 @@ export class CashOtherAction extends SubjectOrderAction {
   }
 
   completeOrderSubjectTotal(id: number | string | null): void {
-    if (this.findSubject(id) === null) return;
-    this._refreshCashTotal();
-    this._refreshTotal();
+    this.refreshSubject(id);
   }
 
   completeOrderSubjectAccount(id: number | string | null): void {
-    const subject = this.findSubject(id);
-    if (subject === null) return;
-    this._refreshAuxiliary(subject);
-    this._refreshCashTotal();
-    this._refreshTotal();
+    this.refreshSubject(id, (subject) => this._refreshAuxiliary(subject));
   }
 
   completeOrderIsSetStockLocation(): void {

@@ -74,6 +74,15 @@ export abstract class SubjectOrderAction {
     this._refreshTotal();
   }
 
+  /** The totals again after an edit of the subject, `prepare` first; an unknown id changes nothing. */
+  protected refreshSubject(id: number | string | null, prepare?: (subject: TypeOrderSubject) => void): void {
+    const subject = this.findSubject(id);
+    if (subject === null) return;
+    prepare?.(subject);
+    this._refreshCashTotal();
+    this._refreshTotal();
+  }
+
   findSubject(id: number | string | null): TypeOrderSubject | null {
     return this.subjects.find((s) => s.id === id) ?? null;
   }

@@ -10,9 +10,22 @@ import type {
   CashBillSelectListPageResult,
 } from "./cashBillOrder/CashBillSelectList.tsx";
 import type { ItemOrderListPageParams, ItemOrderListPageResult } from "./itemOrder/ItemOrderList.tsx";
+import {
+  OrderDetailPageParams,
+  type OrderDetailPageResult,
+  OrderSuccessDetailPageParams,
+  type OrderSuccessDetailPageResult,
+} from "./orderUtil/OrderDetailType.ts";
+import type { OrderDetailRoute, OrderDetailRoutePair } from "./orderUtil/OrderTypeUtil.ts";
 
 const CashBillSelectListPage = lazyPage(() =>
   import("./cashBillOrder/CashBillSelectList.tsx").then((m) => m.CashBillSelectListPage),
+);
+const OrderSuccessDetailPage = lazyPage(() =>
+  import("./orderUtil/OrderSuccessDetail.tsx").then((m) => m.OrderSuccessDetailPage),
+);
+const ItemOrderDetailPage = lazyPage(() =>
+  import("./itemOrder/ItemOrderDetail.tsx").then((m) => m.ItemOrderDetailPage),
 );
 const ItemOrderListPage = lazyPage(() =>
   import("./itemOrder/ItemOrderList.tsx").then((m) => m.ItemOrderListPage),
@@ -91,10 +104,177 @@ export const cashPaySelectListPageRoute: CashBillSelectRoute = cashBillSelectRou
   "menu_purchaseInList.png",
   TypeEnumEntity.BILL_UN_PAYABLE_LIST,
 );
+/** "开单成功": opened only by the save and entry operations, in place of the detail page. */
+export const orderSuccessDetailPageRoute = new MyNormalRoute<
+  OrderSuccessDetailPageParams,
+  OrderSuccessDetailPageResult
+>(
+  (context, params, route) =>
+    createElement(OrderSuccessDetailPage, {
+      context,
+      params: params ?? new OrderSuccessDetailPageParams(0),
+      route,
+    }),
+  () => "开单成功",
+  "/order/success/detail",
+);
+
+/**
+ * The detail route of an item order type: the route decides the type, whatever the params say; a base
+ * type's title tells a new order from a saved one, a change type has one title and takes its base
+ * route's column configuration.
+ */
+function itemOrderDetailRoute(
+  type: TypeEnumOrderType,
+  path: string,
+  titles: readonly [string, string] | string,
+  options: { scenePath?: string; icon?: string },
+): OrderDetailRoute {
+  return new MyNormalRoute<OrderDetailPageParams, OrderDetailPageResult>(
+    (context, params, route) => {
+      const own = new OrderDetailPageParams({
+        id: params?.id ?? null,
+        settleOrders: params?.settleOrders ?? null,
+        type,
+      });
+      return createElement(ItemOrderDetailPage, { context, params: own, route });
+    },
+    (params) => (typeof titles === "string" ? titles : (params?.id ?? null) === null ? titles[0] : titles[1]),
+    path,
+    {
+      scenePath: options.scenePath,
+      icon: options.icon === undefined ? undefined : `assets/images/${options.icon}`,
+      permission: { entity: entityOf(type), operation: TypeEnumOperation.READ },
+    },
+  );
+}
+
+function entityOf(type: TypeEnumOrderType): TypeEnumEntity {
+  const entity = TypeEnumEntity.values.find((e) => e.code === type.code);
+  if (entity === undefined) throw new Error(`单据类型${type.label}没有权限实体`);
+  return entity;
+}
+
+const T = TypeEnumOrderType;
+
+export const salesOutDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_OUT,
+  "/order/salesOut/detail",
+  ["销售出库单新增", "销售出库单详情"],
+  { icon: "menu_salesOut.png" },
+);
+export const salesOutChangeDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_OUT_CHANGE,
+  "/order/salesOutChange/detail",
+  "销售出库变更单",
+  { scenePath: "/order/salesOut/detail" },
+);
+export const salesReturnDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_RETURN,
+  "/order/salesReturn/detail",
+  ["销售退货单添加", "销售退货单详情"],
+  { icon: "menu_salesReturn.png" },
+);
+export const salesReturnChangeDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_RETURN_CHANGE,
+  "/order/salesReturnChange/detail",
+  "销售退货变更单",
+  { scenePath: "/order/salesReturn/detail" },
+);
+export const purchaseInDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_IN,
+  "/order/purchaseIn/detail",
+  ["采购入库单添加", "采购入库单详情"],
+  { icon: "menu_purchaseIn.png" },
+);
+export const purchaseInChangeDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_IN_CHANGE,
+  "/order/purchaseInChange/detail",
+  "采购入库变更单",
+  { scenePath: "/order/purchaseIn/detail" },
+);
+export const purchaseReturnDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_RETURN,
+  "/order/purchaseReturn/detail",
+  ["采购退货单添加", "采购退货单详情"],
+  { icon: "menu_purchaseReturn.png" },
+);
+export const purchaseReturnChangeDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_RETURN_CHANGE,
+  "/order/purchaseReturnChange/detail",
+  "采购退货变更单",
+  { scenePath: "/order/purchaseReturn/detail" },
+);
+export const salesRequestDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_REQUEST,
+  "/order/salesRequest/detail",
+  ["销售订单添加", "销售订单详情"],
+  { icon: "menu_salesRequest.png" },
+);
+export const salesRequestChangeDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_REQUEST_CHANGE,
+  "/order/salesRequestChange/detail",
+  "销售订单变更单",
+  { scenePath: "/order/salesRequest/detail", icon: "menu_salesRequest.png" },
+);
+export const purchaseRequestDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_REQUEST,
+  "/order/purchaseRequest/detail",
+  ["采购订单添加", "采购订单详情"],
+  { icon: "menu_purchaseRequest.png" },
+);
+export const purchaseRequestChangeDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_REQUEST_CHANGE,
+  "/order/purchaseRequestChange/detail",
+  "采购订单变更单",
+  { scenePath: "/order/purchaseRequest/detail", icon: "menu_purchaseRequest.png" },
+);
+export const salesQuotationDetailPageRoute = itemOrderDetailRoute(
+  T.SALES_QUOTATION,
+  "/order/salesQuotation/detail",
+  ["销售报价单添加", "销售报价单详情"],
+  { icon: "menu_salesRequest.png" },
+);
+export const purchaseQuotationDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_QUOTATION,
+  "/order/purchaseQuotation/detail",
+  ["采购报价单添加", "采购报价单详情"],
+  { icon: "menu_purchaseRequest.png" },
+);
+export const purchaseDemandDetailPageRoute = itemOrderDetailRoute(
+  T.PURCHASE_DEMAND,
+  "/order/purchaseDemand/detail",
+  ["采购申请单添加", "采购申请单详情"],
+  { icon: "menu_purchaseRequest.png" },
+);
+
+/** The item order detail routes with their types, in table order. */
+export const itemOrderDetailRoutes: readonly OrderDetailRoutePair[] = [
+  [T.SALES_OUT, salesOutDetailPageRoute],
+  [T.SALES_OUT_CHANGE, salesOutChangeDetailPageRoute],
+  [T.SALES_RETURN, salesReturnDetailPageRoute],
+  [T.SALES_RETURN_CHANGE, salesReturnChangeDetailPageRoute],
+  [T.PURCHASE_IN, purchaseInDetailPageRoute],
+  [T.PURCHASE_IN_CHANGE, purchaseInChangeDetailPageRoute],
+  [T.PURCHASE_RETURN, purchaseReturnDetailPageRoute],
+  [T.PURCHASE_RETURN_CHANGE, purchaseReturnChangeDetailPageRoute],
+  [T.SALES_REQUEST, salesRequestDetailPageRoute],
+  [T.SALES_REQUEST_CHANGE, salesRequestChangeDetailPageRoute],
+  [T.PURCHASE_REQUEST, purchaseRequestDetailPageRoute],
+  [T.PURCHASE_REQUEST_CHANGE, purchaseRequestChangeDetailPageRoute],
+  [T.SALES_QUOTATION, salesQuotationDetailPageRoute],
+  [T.PURCHASE_QUOTATION, purchaseQuotationDetailPageRoute],
+  [T.PURCHASE_DEMAND, purchaseDemandDetailPageRoute],
+];
+
+/** The request, quotation and demand lists by type code (the import's pickers). */
+export const requestOrderListRoutes: ReadonlyMap<string, MyNormalRoute<any, any>> = new Map();
 
 export const orderRoutes: readonly MyRoute[] = [
   salesOrderListPageRoute,
   purchaseOrderListPageRoute,
   cashReceiveSelectListPageRoute,
   cashPaySelectListPageRoute,
+  ...itemOrderDetailRoutes.map(([, route]) => route),
+  orderSuccessDetailPageRoute,
 ];

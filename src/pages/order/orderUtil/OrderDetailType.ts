@@ -25,3 +25,15 @@ export class OrderDetailPageParams {
 
 /** A detail page closes without a result: awaiting callers receive null. */
 export class OrderDetailPageResult {}
+
+/** The success page's params: the id of the order just saved (0 when none was given). */
+export class OrderSuccessDetailPageParams {
+  id: number;
+
+  constructor(id = 0) {
+    this.id = id;
+  }
+}
+
+/** The success page never closes with a result. */
+export class OrderSuccessDetailPageResult {}

@@ -7,6 +7,7 @@ import deleteAction from "../../../assets/images/icons/delete_action.svg?no-inli
 import editAction from "../../../assets/images/icons/edit_action.svg?no-inline";
 import folder from "../../../assets/images/icons/folder.svg?no-inline";
 import itemPlaceholder from "../../../assets/images/icons/item_placeholder.svg?no-inline";
+import moreAction from "../../../assets/images/icons/more_action_white.svg?no-inline";
 import orderStateCancel from "../../../assets/images/icons/order_state_cancel.svg?no-inline";
 import orderStateDraft from "../../../assets/images/icons/order_state_draft.svg?no-inline";
 import orderStateEntry from "../../../assets/images/icons/order_state_entry.svg?no-inline";
@@ -50,6 +51,8 @@ export type XIcon = (typeof XIcon)[keyof typeof XIcon];
 export const XActionIcon = {
   EDIT: new XImage("EDIT", editAction),
   DELETE: new XImage("DELETE", deleteAction),
+  /** The "more" button of the detail pages' app bar. */
+  MORE: new XImage("MORE", moreAction),
 } as const;
 export type XActionIcon = (typeof XActionIcon)[keyof typeof XActionIcon];
 

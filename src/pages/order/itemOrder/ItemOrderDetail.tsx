@@ -468,7 +468,7 @@ function itemOrderLineCard(model: ItemOrderDetailModel, key: PgRowKey): ReactNod
       footers={[
         <XFooter
           key="figures"
-          padding="0"
+          padding="0 0 12px"
           left={grid.renderColumns(key, "footer_left")[0]}
           middle={grid.renderColumns(key, "footer_middle")[0]}
           middleWidth={80}

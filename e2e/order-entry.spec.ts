@@ -3,7 +3,7 @@
 // operations of a saved order, the leave question, per-type columns, and one order for a double tap.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { button, card, cards, dialog, heading, search, textbox, top } from "./pages.ts";
+import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInToOwnTenant } from "./signIn.ts";
 
@@ -47,7 +47,9 @@ async function edit(scope: Locator, name: string, value: string): Promise<void> 
   await textbox(scope, name).blur();
 }
 
-test("a new sales out: customer, store, two items, the line sheet, 全单优惠, 草稿 and 入账", async ({ page }) => {
+test("a new sales out: customer, store, two items, the line sheet, 全单优惠, 草稿 and 入账", async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await signInToOwnTenant(page);
   await withSalesTax(page);
@@ -104,7 +106,11 @@ test("a new sales out: customer, store, two items, the line sheet, 全单优惠,
   await expect(heading(page, "开单成功")).toBeVisible();
   const add = (await sentRequests(page, mark, "/api/order/order/add"))[0]!.data;
   expect(add).toMatchObject({ type: "SALES_OUT", state: "DRAFT", contactId: expect.any(Number) });
-  expect([add.contactInfo ?? null, add.outStoreInfo ?? null, typeof add.outStoreId]).toEqual([null, null, "number"]);
+  expect([add.contactInfo ?? null, add.outStoreInfo ?? null, typeof add.outStoreId]).toEqual([
+    null,
+    null,
+    "number",
+  ]);
   const sentLines = add.items.map((l: any) => [l.itemInfo ?? null, l.amount, l.discountTotal, l.basicAmount]);
   expect(sentLines).toEqual([
     [null, "2", "17.15", "2"],

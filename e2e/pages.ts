@@ -15,9 +15,10 @@ export const card = (page: Page, name: string): Locator => cards(page).filter({ 
 export const heading = (page: Page, name: string): Locator =>
   page.getByRole("heading", { name, exact: true });
 export const dialog = (page: Page): Locator => page.getByRole("dialog");
-export const textbox = (page: Page, name: string): Locator =>
-  page.getByRole("textbox", { name, exact: true });
-export const button = (page: Page, name: string): Locator => page.getByRole("button", { name, exact: true });
+export const textbox = (scope: Page | Locator, name: string): Locator =>
+  scope.getByRole("textbox", { name, exact: true });
+export const button = (scope: Page | Locator, name: string): Locator =>
+  scope.getByRole("button", { name, exact: true });
 export const searchBox = (page: Page): Locator => top(page).locator(".pg-search-field");
 
 export async function search(page: Page, text: string): Promise<void> {

@@ -306,21 +306,27 @@ export class OrderOperationUtil {
   }
 
   /** "变更": the server makes a draft change order; its page opens, and this one reloads after it. */
-  async onChange(): Promise<void> {
-    const util = new OrderTypeUtil(this.requireType());
-    const route = this.detailRoute(util.getChangeOrderType());
-    const id = this.requireId();
-    const run = await this.guarded(async () => ({ newId: await ApiOrderOrderChange({ id }) }));
-    if (run === undefined) return;
-    await route.addAndSwitchRoute(new OrderDetailPageParams({ id: run.newId }));
-    await this.refresh();
+  onChange(): Promise<void> {
+    const change = new OrderTypeUtil(this.requireType()).getChangeOrderType();
+    return this.makeAndOpen(change, (id) => ApiOrderOrderChange({ id }));
   }
 
   /** "发货" / "收货": the server makes a draft stock order of what is undone; then as `onChange`. */
-  async onExecute(): Promise<void> {
-    const route = this.detailRoute(executeTargetType(this.requireType()));
+  onExecute(): Promise<void> {
+    return this.makeAndOpen(executeTargetType(this.requireType()), (id) => ApiOrderOrderExecute({ id }));
+  }
+
+  /**
+   * The server makes an order of the type from this one (no question, no overlay; a second tap while
+   * it runs is ignored); its page opens, and this page reloads once it is closed.
+   */
+  private async makeAndOpen(
+    type: TypeEnumOrderType,
+    call: (id: number) => Promise<number | null>,
+  ): Promise<void> {
+    const route = this.detailRoute(type);
     const id = this.requireId();
-    const run = await this.guarded(async () => ({ newId: await ApiOrderOrderExecute({ id }) }));
+    const run = await this.guarded(async () => ({ newId: await call(id) }));
     if (run === undefined) return;
     await route.addAndSwitchRoute(new OrderDetailPageParams({ id: run.newId }));
     await this.refresh();

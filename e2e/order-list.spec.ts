@@ -231,7 +231,7 @@ test("the limited operator sees no total, no settlement filter or badge, and sen
   await expect(page.getByText("抱歉，您没有[采购入库单]的[查看]权限，请联系管理员")).toBeVisible();
 });
 
-test("the add sheet offers the list's two types; without detail pages a tap says the route is missing", async ({
+test("the add sheet offers the list's two types; a tap starts that order, a card opens its order", async ({
   page,
 }) => {
   await signInByForm(page);
@@ -245,14 +245,11 @@ test("the add sheet offers the list's two types; without detail pages a tap says
 
   await top(page).getByRole("button", { name: "新增" }).tap();
   await page.getByRole("button", { name: "新增销售退货单" }).tap();
-  const dialog = page.getByRole("dialog").filter({ hasText: "意外错误" });
-  await expect(dialog).toContainText("找不到单据[销售退货单]的路由");
-  await dialog.getByRole("button", { name: "确认" }).tap();
+  await expect(top(page).getByRole("heading", { name: "销售退货单添加" })).toBeVisible();
+  await page.goBack();
 
   await cards(page).first().tap();
-  await expect(page.getByRole("dialog").filter({ hasText: "意外错误" })).toContainText(
-    "找不到单据[销售出库单]的路由",
-  );
+  await expect(top(page).getByRole("heading", { name: "销售出库单详情" })).toBeVisible();
 });
 
 test("the purchase list: its own types, labels, supplier filter and add sheet", async ({ page }) => {
@@ -286,7 +283,6 @@ test("the purchase list: its own types, labels, supplier filter and add sheet", 
 
 test("after a pushed page is left, the list loads the rows shown again", async ({ page }) => {
   await signInToOwnTenant(page);
-  await page.evaluate(() => window.__jxcE2E!.useOrderDetailStandIn(["SALES_OUT", "SALES_RETURN"]));
   await open(page, "/order/sales/list");
   await expect(cards(page)).toHaveCount(10);
   await scrollToEnd(page);
@@ -298,7 +294,8 @@ test("after a pushed page is left, the list loads the rows shown again", async (
   const number = (await first.locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
   const row = (await api(page, "GET", QUERY, { number, pageSize: 10 })).data[0];
   await first.tap();
-  await expect(page.getByTestId("order-detail-stand-in")).toHaveText(`单据id：${row.id}`);
+  await expect(top(page).getByRole("heading", { name: "销售出库单详情" })).toBeVisible();
+  await expect(top(page)).toContainText(`单据编号：${number}`);
 
   // while the order is open it is red-reversed elsewhere: it leaves the list of normal orders
   await api(page, "POST", "/api/order/order/redReverse", { id: row.id });

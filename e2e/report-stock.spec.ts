@@ -174,10 +174,6 @@ test("查流水 shows the item's flow in the store; 详情 opens the order and t
   page,
 }) => {
   await signInByForm(page);
-  // until the order detail pages exist
-  await page.evaluate(() =>
-    window.__jxcE2E!.useOrderDetailStandIn(["SALES_OUT", "SALES_RETURN", "PURCHASE_IN", "PURCHASE_RETURN"]),
-  );
   await openFromMenu(page, "查库存");
   await search(page, "农夫山泉");
   await expect(cards(page)).toHaveCount(2);
@@ -202,7 +198,8 @@ test("查流水 shows the item's flow in the store; 详情 opens the order and t
   // the order of the first movement, then back: the rows shown are asked again
   mark = await requestMark(page);
   await cards(page).first().getByRole("button", { name: "详情" }).tap();
-  await expect(page.getByTestId("order-detail-stand-in")).toHaveText(`单据id：${flow.data[0].orderId}`);
+  expect(await lastSent(page, mark, "/api/order/order/get")).toEqual({ id: flow.data[0].orderId });
+  await expect(page.locator(".order-detail[data-loaded]").last()).toBeVisible();
   expect(await sentRequests(page, mark, FLOW)).toEqual([]);
   await page.goBack();
   await expect(page.getByRole("heading", { name: "库存流水" })).toBeVisible();

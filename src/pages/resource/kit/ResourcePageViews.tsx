@@ -21,14 +21,20 @@ function FormBlock({ children }: { children: ReactNode }) {
   return <PgContainerBlock padding="0 15px" margin="10px 15px" child={children} />;
 }
 
-/** The form's "desc" cells in one block, its "extra" cells folded under an arrow (shown only when there are any). */
+/**
+ * The form's "desc" cells in one block, its "extra" cells folded under an arrow (shown only when there
+ * are any). No inner padding: its rows line up with the row blocks under it.
+ */
 export function ResourceExpandBlock({ form }: { form: PgForm<any> }) {
   return (
-    <FormBlock>
-      <XExpandColumn moreChildren={() => form.renderColumns("extra")}>
-        {form.renderColumns("desc")}
-      </XExpandColumn>
-    </FormBlock>
+    <PgContainerBlock
+      margin="10px 15px"
+      child={
+        <XExpandColumn moreChildren={() => form.renderColumns("extra")}>
+          {form.renderColumns("desc")}
+        </XExpandColumn>
+      }
+    />
   );
 }
 

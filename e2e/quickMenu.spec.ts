@@ -83,6 +83,8 @@ async function longPressDrag(cdp: CDPSession, from: Point, to: Point, via: reado
       await new Promise((r) => setTimeout(r, 16));
     }
     here = next;
+    // a finger rests a moment at each turn and before it lifts: the grid sees where it is
+    await new Promise((r) => setTimeout(r, 250));
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
@@ -128,15 +130,12 @@ test("add, remove and drag in the editor, save: the home quick menu changes and 
 
   // A long press lifts 计量单位; dropped on 仓库 it takes that place.
   const cdp = await page.context().newCDPSession(page);
-  // below the tiles first: with more entries the two may sit on different rows, and a straight line
-  // would pass over others on the way
+  // 计量单位 is the last tile: when it starts a row of its own, the finger goes along that row's empty
+  // cells first and then up onto 仓库, so it hovers no other tile on the way
   const from = await centre(tile(quick, "计量单位"));
   const to = await centre(tile(quick, "仓库"));
-  const below = Math.max(from.y, to.y) + 90;
-  await longPressDrag(cdp, from, to, [
-    { x: from.x, y: below },
-    { x: to.x, y: below },
-  ]);
+  const sameRow = Math.abs(from.y - to.y) < 5;
+  await longPressDrag(cdp, from, to, sameRow ? [] : [{ x: to.x, y: from.y }]);
   await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
   // screen readers hear it in Chinese, by the tile's name and place
   const place = initial.length + 1; // just before 仓库

@@ -5,7 +5,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
 import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
-import { signInToOwnTenant } from "./signIn.ts";
+import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const sheet = (page: Page) => page.locator(".order-item-sheet");
@@ -132,4 +132,219 @@ test("a new sales out: customer, store, two items, the line sheet, 全单优惠,
   await page.goBack();
   await expect(heading(page, "销售单据列表")).toBeVisible();
   await expect(cards(page).first()).toContainText("已入账");
+});
+
+const QUERY = "/api/report/order/queryByOrder";
+const more = (page: Page) => top(page).getByRole("button", { name: "更多" });
+const menu = (page: Page) => page.locator(".x-bottom-button__item");
+const menuItem = (page: Page, name: string) => menu(page).filter({ hasText: new RegExp(`^${name}$`) });
+const stamp = (page: Page) => top(page).locator(".order-detail__stamp img");
+
+/** The first order of the type and state in the test's tenant. */
+async function firstOrder(page: Page, type: string, state: string): Promise<any> {
+  const reply = await serviceCall(page, "GET", QUERY, {
+    types: [type],
+    filterOrderState: state,
+    isShowRed: false,
+    pageIndex: 0,
+    pageSize: 10,
+  });
+  return reply.data[0];
+}
+
+async function openOrder(page: Page, path: string, id: number, title: string): Promise<void> {
+  await openPage(page, path, { id });
+  await expect(heading(page, title)).toBeVisible();
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+}
+
+test("红冲 stamps the order red and its twin shows with 是否显示红冲; 复制 opens a draft, 删除 asks first", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInToOwnTenant(page);
+  const row = await firstOrder(page, "SALES_OUT", "ENTRY_ACCOUNT");
+  await openOrder(page, "/order/salesOut/detail", row.id, "销售出库单详情");
+  await expect(stamp(page)).toHaveAttribute("src", /order_state_entry/);
+  // entered: read-only, no footer buttons, no add bar, no swipe delete
+  await expect(button(top(page), "草稿")).toHaveCount(0);
+  await expect(top(page).getByRole("button", { name: "添加商品" })).toHaveCount(0);
+  await more(page).tap();
+  await expect(menu(page)).toHaveText(["复制", "变更", "红冲", "红冲并复制", "关闭"]);
+  await menuItem(page, "红冲").tap();
+  await expect(page.getByRole("dialog")).toContainText(`确认红冲单据[${row.number}]吗？`);
+  await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
+  await expect(stamp(page)).toHaveAttribute("src", /order_state_red/);
+  await more(page).tap();
+  await expect(menu(page)).toHaveText(["复制", "关闭"]);
+  await shot(page, "entry-red");
+
+  // 复制: a new draft of the same type opens above
+  const mark = await requestMark(page);
+  await menuItem(page, "复制").tap();
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+  await expect(stamp(page)).toHaveAttribute("src", /order_state_draft/);
+  expect((await sentRequests(page, mark, "/api/order/order/copy"))[0]!.data).toEqual({ id: row.id });
+  await expect(top(page)).not.toContainText(`单据编号：${row.number}`);
+  await more(page).tap();
+  await menuItem(page, "删除").tap();
+  await expect(page.getByRole("dialog")).toContainText("确认删除该单据吗？");
+  await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
+  await expect(top(page)).toContainText(`单据编号：${row.number}`);
+  await page.goBack();
+
+  // the twin in the list once red orders are shown
+  await openPage(page, "/order/sales/list");
+  await expect(cards(page).first()).toBeVisible();
+  await search(page, row.number);
+  await expect(cards(page)).toHaveCount(0);
+  await top(page).getByRole("button", { name: "筛选" }).tap();
+  const filter = page.getByRole("dialog", { name: "筛选" });
+  await filter.getByRole("switch", { name: "是否显示红冲" }).tap();
+  await filter.getByRole("button", { name: "确定" }).tap();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText("已红冲");
+  // the reversing twin is the newest order, its figures negated
+  await search(page, "");
+  await expect(cards(page).first()).toContainText("已红冲");
+  await expect(cards(page).first()).toContainText("商品数量：-");
+});
+
+test("leaving after an edit asks 数据未保存，确认返回?; after a successful 草稿 nothing asks", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  await openPage(page, "/order/salesOut/detail");
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+  // untouched: back leaves at once
+  await page.goBack();
+  await expect(heading(page, "销售出库单新增")).toHaveCount(0);
+  await openPage(page, "/order/salesOut/detail");
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+  await pick(page, "客户", "选择客户", "上海华联超市有限公司");
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toContainText("数据未保存，确认返回?");
+  await page.getByRole("dialog").getByRole("button", { name: "取消" }).tap();
+  await expect(heading(page, "销售出库单新增")).toBeVisible();
+  await pick(page, "出库仓库", "选择仓库", "上海总仓");
+  await addItems(page, { 可口可乐: "1" });
+  await button(top(page), "草稿").tap();
+  await expect(heading(page, "开单成功")).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a submitted sales quotation shows 修改, which modifies and opens the success page", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  const row = await firstOrder(page, "SALES_QUOTATION", "SUBMIT");
+  await openOrder(page, "/order/salesQuotation/detail", row.id, "销售报价单详情");
+  await expect(top(page).locator(".order-detail-footer button")).toHaveText(["修改"]);
+  // still editable: the add bar is there
+  await expect(top(page).getByRole("button", { name: "添加商品" })).toBeVisible();
+  const mark = await requestMark(page);
+  await button(top(page), "修改").tap();
+  await expect(heading(page, "开单成功")).toBeVisible();
+  expect((await sentRequests(page, mark, "/api/order/order/mod"))[0]!.data).toMatchObject({ id: row.id });
+});
+
+test("the limited operator sees only the buttons the rules give, and no prices", async ({ page }) => {
+  await signInByForm(page, "clerk");
+  await openPage(page, "/order/salesOut/detail");
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+  await expect(top(page).locator(".order-detail-footer button")).toHaveText(["草稿", "入账"]);
+  await expect(top(page)).not.toContainText("合计金额");
+  await expect(top(page)).not.toContainText("全单优惠");
+  await more(page).tap();
+  // no right on the quotations the import would offer
+  await expect(menu(page)).toHaveText(["关闭"]);
+  await page.getByRole("button", { name: "关闭" }).tap();
+  await page.goBack();
+  const row = (
+    await serviceCall(page, "GET", QUERY, {
+      types: ["SALES_OUT"],
+      filterOrderState: "ENTRY_ACCOUNT",
+      pageIndex: 0,
+      pageSize: 1,
+    })
+  ).data[0];
+  await openOrder(page, "/order/salesOut/detail", row.id, "销售出库单详情");
+  await more(page).tap();
+  await expect(menu(page)).toHaveText(["复制", "关闭"]);
+});
+
+test.describe("each type opens with its own columns", () => {
+  test.beforeEach(async ({ page }) => {
+    await signInByForm(page);
+  });
+
+  for (const [path, title, shows, hides, entry] of [
+    [
+      "/order/purchaseIn/detail",
+      "采购入库单添加",
+      ["供应商", "入库仓库"],
+      ["客户", "出库仓库", "已收货"],
+      "入账",
+    ],
+    ["/order/purchaseReturn/detail", "采购退货单添加", ["供应商", "出库仓库"], ["客户", "入库仓库"], "入账"],
+    [
+      "/order/salesRequest/detail",
+      "销售订单添加",
+      ["客户", "出库仓库", "已发货", "待发货"],
+      ["供应商"],
+      "提交",
+    ],
+    [
+      "/order/purchaseDemand/detail",
+      "采购申请单添加",
+      ["入库仓库"],
+      ["客户", "供应商", "合计金额", "全单优惠"],
+      "提交",
+    ],
+  ] as const) {
+    test(title, async ({ page }) => {
+      await openPage(page, path);
+      await expect(heading(page, title)).toBeVisible();
+      await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+      for (const text of shows)
+        await expect(top(page).getByText(text, { exact: false }).first()).toBeVisible();
+      for (const text of hides) await expect(top(page).getByText(text, { exact: false })).toHaveCount(0);
+      await expect(top(page).locator(".order-detail-footer button")).toHaveText(["草稿", entry]);
+    });
+  }
+});
+
+test("a double tap on 草稿 or 入账 with the reply held back makes one order", async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInToOwnTenant(page);
+  for (const [label, path] of [
+    ["草稿", "/api/order/order/add"],
+    ["入账", "/api/order/order/addAndConfirm"],
+  ] as const) {
+    await openPage(page, "/order/salesOut/detail");
+    await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+    await pick(page, "客户", "选择客户", "上海华联超市有限公司");
+    await pick(page, "出库仓库", "选择仓库", "上海总仓");
+    await addItems(page, { 可口可乐: "1" });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**${path}*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const mark = await requestMark(page);
+    const box = (await button(top(page), label).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    release();
+    await expect(heading(page, "开单成功")).toBeVisible();
+    await page.unroute(`**${path}*`);
+    await expect.poll(async () => (await sentRequests(page, mark, path)).length).toBe(1);
+    await page.goBack();
+  }
 });

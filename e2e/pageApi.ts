@@ -2,11 +2,14 @@
 // the page's session, as the app would make the call.
 import { expect, type Page } from "@playwright/test";
 
-/** Opens a page on top of the stack by its path. */
-export function openPage(page: Page, path: string): Promise<void> {
-  return page.evaluate((p) => {
-    window.__jxcE2E!.push(p);
-  }, path);
+/** Opens a page on top of the stack by its path (params travel as plain JSON: an order page's `{ id }`). */
+export function openPage(page: Page, path: string, params?: unknown): Promise<void> {
+  return page.evaluate(
+    ([p, q]) => {
+      window.__jxcE2E!.push(p as string, q ?? undefined);
+    },
+    [path, params ?? null] as const,
+  );
 }
 
 async function xsrfHeader(page: Page): Promise<Record<string, string>> {

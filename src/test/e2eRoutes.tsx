@@ -26,8 +26,8 @@ export const e2eRoutes: readonly MyRoute[] = [
 ];
 
 export interface E2eHandle {
-  /** Opens a page on top, as a menu entry would. */
-  push(path: string): void;
+  /** Opens a page on top, as a menu entry would (an order page: with `{ id }` to open that order). */
+  push(path: string, params?: unknown): void;
   /** Opens orders of these types on a stand-in detail page (types with a detail page of their own keep it). */
   useOrderDetailStandIn(codes: readonly string[]): void;
 }
@@ -40,8 +40,8 @@ declare global {
 
 export function exposeStack(stack: PageStack): void {
   window.__jxcE2E = {
-    push(path) {
-      void stack.push(path);
+    push(path, params) {
+      void stack.push(path, params);
     },
     useOrderDetailStandIn(codes) {
       mapOrderTypesToStandIn(codes, orderDetailTypeRoute);

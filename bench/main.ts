@@ -10,7 +10,14 @@ import { GOALS_FILE_VARIABLE, type GoalRecord } from "./goals.ts";
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** The scripts, in the order they run; a new benchmark adds its line here. */
-const SCRIPTS = ["decodeBench.ts", "coldstart.ts", "grid.ts", "itemPicker.ts", "reportPage.ts"];
+const SCRIPTS = [
+  "decodeBench.ts",
+  "coldstart.ts",
+  "grid.ts",
+  "itemPicker.ts",
+  "reportPage.ts",
+  "orderPage.ts",
+];
 
 const work = mkdtempSync(join(tmpdir(), "bench-goals-"));
 const file = join(work, "goals.jsonl");

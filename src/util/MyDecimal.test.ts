@@ -234,3 +234,24 @@ describe("abs, sign, cmp, text", () => {
     expect(d("0.1").data.times("0.2").toString()).toBe("0.02");
   });
 });
+
+describe("sum", () => {
+  it.each([
+    [[], "0"],
+    [["1.5", "2.25", "-0.75"], "3"],
+    [["10", "0.001", null, "", "-", undefined], "10.001"],
+    [["1e3", 2, "0.1", "7"], "1009.1"],
+    [["-12.50", "12.5"], "0"],
+    [["0.1", "0.2"], "0.3"],
+    [["99999999999999999999.99", "0.01"], "100000000000000000000"],
+  ])("%s is %s, as the adds give it", (values, expected) => {
+    const sum = MyDecimal.sum(values as never[]);
+    expect(sum.toString()).toBe(expected);
+    const added = (values as never[]).reduce((acc: MyDecimal, v) => acc.add(v), new MyDecimal(0));
+    expect(sum.toString()).toBe(added.toString());
+  });
+
+  it("refuses what the constructor refuses", () => {
+    expect(() => MyDecimal.sum(["1", "abc"])).toThrow("不正确的decimal，输入为：[abc]");
+  });
+});

@@ -83,6 +83,16 @@ function partsOf(d: Decimal): Parts {
   return { c: BigInt(mantissa.replace(".", "")), e: Number(exp) - fraction };
 }
 
+/** Plain decimal text ("-12.50") read straight into parts; null for anything else. */
+const PLAIN = /^-?\d+(?:\.\d+)?$/;
+
+function plainParts(value: unknown): Parts | null {
+  if (typeof value !== "string" || value.length > MAX_PLAIN_DIGITS || !PLAIN.test(value)) return null;
+  const point = value.indexOf(".");
+  if (point < 0) return { c: BigInt(value), e: 0 };
+  return { c: BigInt(value.slice(0, point) + value.slice(point + 1)), e: point + 1 - value.length };
+}
+
 function pow10(n: number): bigint {
   return 10n ** BigInt(n);
 }
@@ -122,6 +132,22 @@ export class MyDecimal {
   /** The exact decimal.js value, for formatters. decimal.js values are immutable. */
   get data(): Decimal {
     return this.#value;
+  }
+
+  /** The exact sum of the values (each as the constructor takes it), in one pass: long columns of figures. */
+  static sum(values: Iterable<MyDecimalLike>): MyDecimal {
+    let c = 0n;
+    let e = 0;
+    for (const value of values) {
+      const p = plainParts(value) ?? partsOf(toDecimal(value));
+      if (p.c === 0n) continue;
+      if (p.e < e) {
+        c *= pow10(e - p.e);
+        e = p.e;
+      }
+      c += p.c * pow10(p.e - e);
+    }
+    return MyDecimal.#fromParts(c, e);
   }
 
   add(x: MyDecimalLike): MyDecimal {

@@ -274,26 +274,16 @@ export class ItemOrderAction {
 
   /** The order's quantity and four totals: sums over the lines that have an item. */
   _refreshOrderRootTotalCommon(): void {
-    let amount = new MyDecimal(0);
-    let total = new MyDecimal(0);
-    let discountTotal = new MyDecimal(0);
-    let preTaxTotal = new MyDecimal(0);
-    let taxOnlyTotal = new MyDecimal(0);
-    for (const l of this.lines) {
-      if (l.itemInfo === null) continue;
-      amount = amount.add(D(l.amount));
-      if (!has(l.total) || !has(l.discountTotal) || !has(l.preTaxTotal) || !has(l.taxOnlyTotal)) continue;
-      total = total.add(D(l.total));
-      discountTotal = discountTotal.add(D(l.discountTotal));
-      preTaxTotal = preTaxTotal.add(D(l.preTaxTotal));
-      taxOnlyTotal = taxOnlyTotal.add(D(l.taxOnlyTotal));
-    }
+    const items = this.lines.filter((l) => l.itemInfo !== null);
+    const full = items.filter(
+      (l) => has(l.total) && has(l.discountTotal) && has(l.preTaxTotal) && has(l.taxOnlyTotal),
+    );
     const o = this.order;
-    o.totalAmount = amount.toString();
-    o.total = total.toString();
-    o.discountTotal = discountTotal.toString();
-    o.preTaxTotal = preTaxTotal.toString();
-    o.taxOnlyTotal = taxOnlyTotal.toString();
+    o.totalAmount = MyDecimal.sum(items.map((l) => l.amount)).toString();
+    o.total = MyDecimal.sum(full.map((l) => l.total)).toString();
+    o.discountTotal = MyDecimal.sum(full.map((l) => l.discountTotal)).toString();
+    o.preTaxTotal = MyDecimal.sum(full.map((l) => l.preTaxTotal)).toString();
+    o.taxOnlyTotal = MyDecimal.sum(full.map((l) => l.taxOnlyTotal)).toString();
   }
 
   // ---- edits of a line

@@ -560,6 +560,10 @@ export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
       const edited = this.pgGrid.getRow(id ?? -1);
       if (edited === null) return;
       const copy = edited.copy();
+      // the calculator replaces nested records, never changes them: the copy keeps the same ones, so
+      // the cells showing them (the item card) see no change
+      copy.itemInfo = edited.itemInfo;
+      copy.unitInfo = edited.unitInfo;
       const order = this.pgForm.getValues();
       const totals = order.copy();
       const lines = this.pgGrid.getRows().map((l) => (l === edited ? copy : l));

@@ -178,7 +178,9 @@ async function main(): Promise<void> {
       const { profile: p } = (await cdp.send("Profiler.stop")) as any;
       const self = new Map<string, number>();
       const dt = new Map<number, number>();
-      p.samples.forEach((id: number, i: number) => dt.set(id, (dt.get(id) ?? 0) + (p.timeDeltas[i] ?? 0)));
+      p.samples.forEach((id: number, i: number) => {
+        dt.set(id, (dt.get(id) ?? 0) + (p.timeDeltas[i] ?? 0));
+      });
       for (const n of p.nodes) {
         const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
         self.set(key, (self.get(key) ?? 0) + (dt.get(n.id) ?? 0));

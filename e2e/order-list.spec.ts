@@ -3,7 +3,7 @@
 // after a pushed page. Tests that change orders work in a throw-away tenant of their own.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { cards, lastSearch, search, top } from "./pages.ts";
+import { browserMonth, cards, lastSearch, search, top } from "./pages.ts";
 import { requestMark } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
@@ -14,17 +14,6 @@ const api = serviceCall;
 
 const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
 const badges = (card: Locator) => card.locator(".pg-button-list .pg-button");
-
-/** The current month in the browser's zone, the side that decides the filter's default. */
-function browserMonth(page: Page): Promise<[string, string]> {
-  return page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, "0");
-    const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
-    const ym = `${d.getFullYear()}-${p(d.getMonth() + 1)}`;
-    return [`${ym}-01`, `${ym}-${p(last)}`];
-  });
-}
 
 const lastQuery = (page: Page, since: number) => lastSearch(page, since, QUERY);
 

@@ -73,3 +73,14 @@ export async function treeAction(page: Page, name: string, action: "编辑" | "�
   await treeRow(page, name).getByRole("button", { name: "更多操作" }).tap();
   await page.getByRole("menuitem", { name: action }).tap();
 }
+
+/** The current month in the browser's zone, the side that decides the filter's default. */
+export function browserMonth(page: Page): Promise<[string, string]> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, "0");
+    const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
+    const ym = `${d.getFullYear()}-${p(d.getMonth() + 1)}`;
+    return [`${ym}-01`, `${ym}-${p(last)}`];
+  });
+}

@@ -1,15 +1,28 @@
 // The order area's routes, in table order. Declared here rather than in the page files, so that each
 // page's code loads with `lazyPage` when the page is first opened. Only types come from the page files.
-import { createElement } from "react";
+import { type ComponentType, createElement } from "react";
 import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
 import { TypeEnumOrderBillType, TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute } from "../../util/myRoute.tsx";
 import type {
+  CashAdvanceOrderListPageParams,
+  CashAdvanceOrderListPageResult,
+} from "./cashAdvanceOrder/CashAdvanceList.tsx";
+import type {
+  CashBillOrderListPageParams,
+  CashBillOrderListPageResult,
+} from "./cashBillOrder/CashBillList.tsx";
+import type {
   CashBillSelectListPageParams,
   CashBillSelectListPageResult,
 } from "./cashBillOrder/CashBillSelectList.tsx";
+import type {
+  CashOtherOrderListPageParams,
+  CashOtherOrderListPageResult,
+} from "./cashOtherOrder/CashOtherList.tsx";
 import type { ItemOrderListPageParams, ItemOrderListPageResult } from "./itemOrder/ItemOrderList.tsx";
+import type { CashOrderListPageProps } from "./kit/cashOrderList.tsx";
 import {
   OrderDetailPageParams,
   type OrderDetailPageResult,
@@ -18,6 +31,15 @@ import {
 } from "./orderUtil/OrderDetailType.ts";
 import type { OrderDetailRoute, OrderDetailRoutePair } from "./orderUtil/OrderTypeUtil.ts";
 
+const CashBillOrderListPage = lazyPage(() =>
+  import("./cashBillOrder/CashBillList.tsx").then((m) => m.CashBillOrderListPage),
+);
+const CashAdvanceOrderListPage = lazyPage(() =>
+  import("./cashAdvanceOrder/CashAdvanceList.tsx").then((m) => m.CashAdvanceOrderListPage),
+);
+const CashOtherOrderListPage = lazyPage(() =>
+  import("./cashOtherOrder/CashOtherList.tsx").then((m) => m.CashOtherOrderListPage),
+);
 const CashBillSelectListPage = lazyPage(() =>
   import("./cashBillOrder/CashBillSelectList.tsx").then((m) => m.CashBillSelectListPage),
 );
@@ -270,11 +292,92 @@ export const itemOrderDetailRoutes: readonly OrderDetailRoutePair[] = [
 /** The request, quotation and demand lists by type code (the import's pickers). */
 export const requestOrderListRoutes: ReadonlyMap<string, MyNormalRoute<any, any>> = new Map();
 
+/** A cash history list of one order type: the type is the route's, whatever the caller passes. */
+function cashListRoute<P, R>(
+  page: ComponentType<CashOrderListPageProps>,
+  type: TypeEnumOrderType,
+  title: string,
+  path: string,
+  entity: TypeEnumEntity,
+): MyNormalRoute<P, R> {
+  return new MyNormalRoute<P, R>(
+    (context, _params, route) => createElement(page, { context, type, route }),
+    () => title,
+    path,
+    {
+      icon: "assets/images/menu_cashHistory.png",
+      permission: { entity, operation: TypeEnumOperation.READ },
+    },
+  );
+}
+
+const E = TypeEnumEntity;
+
+export const cashReceiveBillListPageRoute = cashListRoute<
+  CashBillOrderListPageParams,
+  CashBillOrderListPageResult
+>(CashBillOrderListPage, T.CASH_RECEIVE, "收款历史", "/order/cashReceive/list", E.BILL_RECEIVABLE);
+export const cashPayBillListPageRoute = cashListRoute<
+  CashBillOrderListPageParams,
+  CashBillOrderListPageResult
+>(CashBillOrderListPage, T.CASH_PAY, "付款历史", "/order/cashPay/list", E.BILL_PAYABLE);
+export const cashAdvanceReceiveListPageRoute = cashListRoute<
+  CashAdvanceOrderListPageParams,
+  CashAdvanceOrderListPageResult
+>(
+  CashAdvanceOrderListPage,
+  T.CASH_ADVANCE_RECEIVE,
+  "预收款历史",
+  "/order/cashAdvanceReceive/list",
+  E.BILL_ADVANCE_RECEIVABLE,
+);
+export const cashAdvancePayListPageRoute = cashListRoute<
+  CashAdvanceOrderListPageParams,
+  CashAdvanceOrderListPageResult
+>(
+  CashAdvanceOrderListPage,
+  T.CASH_ADVANCE_PAY,
+  "预付款历史",
+  "/order/cashAdvancePay/list",
+  E.BILL_ADVANCE_PAYABLE,
+);
+export const cashOtherIncomeListPageRoute = cashListRoute<
+  CashOtherOrderListPageParams,
+  CashOtherOrderListPageResult
+>(
+  CashOtherOrderListPage,
+  T.CASH_OTHER_INCOME,
+  "收入单历史",
+  "/order/cashOtherIncome/list",
+  E.BILL_OTHER_INCOME,
+);
+export const cashOtherExpenseListPageRoute = cashListRoute<
+  CashOtherOrderListPageParams,
+  CashOtherOrderListPageResult
+>(
+  CashOtherOrderListPage,
+  T.CASH_OTHER_EXPENSE,
+  "费用单历史",
+  "/order/cashOtherExpense/list",
+  E.BILL_OTHER_EXPENSE,
+);
+export const cashTransferListPageRoute = cashListRoute<
+  CashOtherOrderListPageParams,
+  CashOtherOrderListPageResult
+>(CashOtherOrderListPage, T.CASH_TRANSFER, "科目转款历史", "/order/cashTransfer/list", E.BILL_TRANSFER);
+
 export const orderRoutes: readonly MyRoute[] = [
   salesOrderListPageRoute,
   purchaseOrderListPageRoute,
+  cashReceiveBillListPageRoute,
   cashReceiveSelectListPageRoute,
+  cashPayBillListPageRoute,
   cashPaySelectListPageRoute,
+  cashAdvanceReceiveListPageRoute,
+  cashAdvancePayListPageRoute,
+  cashOtherIncomeListPageRoute,
+  cashOtherExpenseListPageRoute,
+  cashTransferListPageRoute,
   ...itemOrderDetailRoutes.map(([, route]) => route),
   orderSuccessDetailPageRoute,
 ];

@@ -3,6 +3,7 @@
 // operator's view without prices, the category pages, and the item picker with its line sheet, cart
 // and footer as the order pages open it. Tests that change data work in a throw-away tenant.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { installFakeKeyboard } from "./keyboard.ts";
 import { openPage, serviceCall } from "./pageApi.ts";
 import { cards, heading, lastSearch, card as pageCard, search, top, treeRow, unique } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
@@ -503,22 +504,7 @@ test.describe("the item picker", () => {
   test("single-pick from the item cell returns the tapped item; the line sheet stays clear of the keyboard", async ({
     page,
   }) => {
-    // a keyboard the test opens: the visual viewport loses that much at the bottom
-    await page.addInitScript(() => {
-      const proto = Object.getPrototypeOf(window.visualViewport);
-      const height = Object.getOwnPropertyDescriptor(proto, "height")!;
-      const w = window as unknown as { __keyboard: number; __setKeyboard(h: number): void };
-      w.__keyboard = 0;
-      Object.defineProperty(proto, "height", {
-        get() {
-          return height.get!.call(this) - w.__keyboard;
-        },
-      });
-      w.__setKeyboard = (h) => {
-        w.__keyboard = h;
-        window.visualViewport!.dispatchEvent(new Event("resize"));
-      };
-    });
+    const keyboard = await installFakeKeyboard(page);
     await signInByForm(page);
     await open(page, "/__e2e__/itemPick");
     await button(top(page), "商品").tap();
@@ -542,10 +528,10 @@ test.describe("the item picker", () => {
     const sheetBox = async () => (await sheet(page).boundingBox())!;
     expect((await sheetBox()).y).toBeGreaterThanOrEqual(100);
     await textbox(sheet(page), "数量").tap();
-    await page.evaluate(() => (window as unknown as { __setKeyboard(h: number): void }).__setKeyboard(420));
+    await keyboard.set(420);
     const save = await button(sheet(page), "保存").boundingBox();
     expect(save!.y + save!.height).toBeLessThanOrEqual(viewport.height - 420);
     expect((await sheetBox()).y).toBeGreaterThanOrEqual(100);
-    await page.evaluate(() => (window as unknown as { __setKeyboard(h: number): void }).__setKeyboard(0));
+    await keyboard.set(0);
   });
 });

@@ -1,6 +1,7 @@
 // Start screen and sign-in in the built app against the local service (test mode).
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../config/settings.ts";
+import { installFakeKeyboard } from "./keyboard.ts";
 
 const demo = readSettings();
 
@@ -148,6 +149,26 @@ test("the demo sign-in lands on the home tab shell; a reload goes through the sp
   await expect(page.getByLabel("公司名")).toHaveValue(demo.demoCompany);
   await expect(page.getByLabel("用户名")).toHaveValue(demo.demoUser);
   await expect(page.getByLabel("密码")).toHaveValue("");
+});
+
+test("with the keyboard open the sign-in page is not shrunk and its fields and buttons stay above it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  const keyboard = await installFakeKeyboard(page);
+  await page.goto("/");
+  const signIn = page.getByRole("button", { name: "登 录" });
+  await expect(signIn).toBeVisible();
+  await page.getByLabel("密码").tap();
+  await keyboard.set(300);
+  const above = 640 - 300;
+  for (const target of [page.getByLabel("密码"), signIn, page.getByRole("button", { name: "免费演示" })]) {
+    await expect
+      .poll(async () => (await target.boundingBox())!.y + (await target.boundingBox())!.height)
+      .toBeLessThanOrEqual(above);
+  }
+  expect((await page.locator(".login-page").boundingBox())!.height).toBe(640);
+  await keyboard.set(0);
 });
 
 test("the names typed are remembered for the next start", async ({ page }) => {

@@ -7,6 +7,7 @@ import { createBrowserFetchTransport, createNodeFetchTransport } from "./fetchTr
 import { MemoryStore } from "./memoryStore.ts";
 import { createPreferencesStore } from "./preferences.ts";
 import { createSecureStore } from "./secureStore.ts";
+import { createCapacitorSystemBars, type SystemBars, webSystemBars } from "./systemBars.ts";
 import type { HttpTransport, KeyValueStore } from "./types.ts";
 
 export interface Platform {
@@ -22,6 +23,8 @@ export interface Platform {
   pageOrigin: string | null;
   /** Empties a cookie jar of the platform's own, where it keeps one beside ours (Android). */
   clearPlatformCookies?: () => Promise<void>;
+  /** The status bar's icons and the keyboard's height. */
+  systemBars: SystemBars;
 }
 
 function detect(): Platform {
@@ -34,6 +37,7 @@ function detect(): Platform {
       cookieMode: "own",
       pageOrigin: null,
       clearPlatformCookies: () => CapacitorCookies.clearAllCookies(),
+      systemBars: createCapacitorSystemBars(),
     };
   }
   if (typeof document !== "undefined" && typeof location !== "undefined") {
@@ -45,6 +49,7 @@ function detect(): Platform {
       preferences: createPreferencesStore(),
       cookieMode: "browser",
       pageOrigin: location.origin,
+      systemBars: webSystemBars,
     };
   }
   return nodePlatform();
@@ -58,6 +63,7 @@ function nodePlatform(): Platform {
     preferences: new MemoryStore(),
     cookieMode: "own",
     pageOrigin: null,
+    systemBars: webSystemBars,
   };
 }
 

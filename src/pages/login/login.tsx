@@ -5,6 +5,7 @@ import { Checkbox } from "antd-mobile";
 import { type RefObject, useEffect } from "react";
 import { appConfig } from "../../config.ts";
 import { clearPendingLogout } from "../../models/pendingLogout.ts";
+import { useKeyboardInset } from "../../pgui/components/scaffold/keyboardInset.ts";
 import { getPlatform } from "../../platform/index.ts";
 import type { KeyValueStore } from "../../platform/types.ts";
 import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
@@ -190,26 +191,26 @@ const loginBuilder = (context: PageContext) => (state: _HookBuilder) => {
   return <LoginView model={model} scroll={scroll} />;
 };
 
-/** Keeps the fields and buttons in view above an on-screen keyboard by scrolling to the end. */
-function useScrollToEndOverKeyboard(scroll: RefObject<HTMLDivElement | null>): void {
+/**
+ * The page is not resized for an on-screen keyboard: the column ends in a box as tall as the
+ * keyboard, and a keyboard of some height scrolls the page to its end, so that the fields and
+ * buttons stand above it. Answers the box's height.
+ */
+function useRoomForKeyboard(scroll: RefObject<HTMLDivElement | null>): number {
+  const keyboard = useKeyboardInset();
   useEffect(() => {
-    const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
-    if (!viewport) return;
-    const onResize = () => {
-      const keyboard = window.innerHeight - viewport.height;
-      const el = scroll.current;
-      if (keyboard > KEYBOARD_MIN_HEIGHT && el) el.scrollTop = el.scrollHeight;
-    };
-    viewport.addEventListener("resize", onResize);
-    return () => viewport.removeEventListener("resize", onResize);
-  }, [scroll]);
+    const el = scroll.current;
+    if (keyboard > KEYBOARD_MIN_HEIGHT && el) el.scrollTop = el.scrollHeight;
+  }, [keyboard, scroll]);
+  return keyboard;
 }
 
 function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTMLDivElement | null> }) {
-  useScrollToEndOverKeyboard(scroll);
+  const keyboard = useRoomForKeyboard(scroll);
   const pwd = model.loginType === LoginType.pwd;
   return (
-    <div className="login-page" ref={scroll}>
+    // a white page: dark status-bar icons
+    <div className="login-page" ref={scroll} data-status-bar="dark">
       <img className="login-page__bg" src={loginBgUrl} alt="" width={311} height={315} />
       <div className="login-page__column">
         <img className="login-page__logo" src={logoUrl} alt="" width={48} height={38} />
@@ -282,6 +283,7 @@ function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTM
         >
           免费演示
         </button>
+        <div className="login-page__keyboard" style={{ minHeight: keyboard }} aria-hidden="true" />
       </div>
     </div>
   );

@@ -10,6 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { getPlatform } from "../../platform/index.ts";
+import type { SystemBars } from "../../platform/systemBars.ts";
 import { logger } from "../log.ts";
 import "./navigation.css";
 import { capacitorHardwareBack, type HardwareBack } from "./hardwareBack.ts";
@@ -17,6 +19,7 @@ import { type BrowserHistory, HistorySync, windowHistory } from "./historySync.t
 import { isPageSettling, pageTapState, subscribePageWrites } from "./pageBusy.ts";
 import { PageContextReact } from "./pageContext.ts";
 import { type PageEntry, type PagePhase, PageStack } from "./pageStack.ts";
+import { followStatusBar } from "./statusBarFollow.ts";
 import { type RouteDeclaration, rootNavigatorKey } from "./types.ts";
 
 export interface AppNavigatorProps {
@@ -32,10 +35,13 @@ export interface AppNavigatorProps {
   animate?: boolean;
   /** Hands out the stack once it exists (tests, diagnostics). */
   onStack?: (stack: PageStack) => void;
+  /** The status bar the top page's icons go to; by default the platform's. */
+  systemBars?: SystemBars;
 }
 
 export function AppNavigator(props: AppNavigatorProps) {
-  const { history, hardwareBack, onStack } = props;
+  const { history, hardwareBack, onStack, systemBars } = props;
+  const rootRef = useRef<HTMLDivElement>(null);
   const [stack] = useState(
     () =>
       new PageStack(
@@ -66,8 +72,14 @@ export function AppNavigator(props: AppNavigatorProps) {
     });
   }, [stack, hardwareBack]);
 
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    return followStatusBar(root, systemBars ?? getPlatform().systemBars);
+  }, [systemBars]);
+
   return (
-    <div className="nav-root">
+    <div className="nav-root" ref={rootRef}>
       {snapshot.views.map((view) => (
         <PageHost key={view.page.id} page={view.page} phase={view.phase} />
       ))}

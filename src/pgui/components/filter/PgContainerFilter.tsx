@@ -1,27 +1,15 @@
 // The filter sheet of list pages. antd-mobile's Popup is the sheet (mask, slide-in, safe area), drawn in
 // place inside our overlay host; the head and the button bar are our own.
 import { Popup } from "antd-mobile";
-import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { setPgFilterSheetOpener } from "../../../pages/helper/PgQueryModel.ts";
 import { PageContextReact } from "../../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { hideOverlayWhile, openOverlay } from "../../../util/overlay/overlayStore.ts";
 import "../picker/picker.css";
 import { closeSheetAction, confirmSheetAction } from "../scaffold/sheetActions.ts";
+import { useKeyboardInset } from "../scaffold/XBars.tsx";
 import "./PgContainerFilter.css";
-
-/** How far an open keyboard covers the bottom of the window (the visual viewport's shortfall), else 0. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const update = () => setHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    vv.addEventListener("resize", update);
-    return () => vv.removeEventListener("resize", update);
-  }, []);
-  return height;
-}
 
 export function FilterBottomSheet({
   children,
@@ -30,7 +18,8 @@ export function FilterBottomSheet({
   children: readonly ReactNode[];
   close: (answer: boolean | null) => void;
 }): ReactNode {
-  const keyboard = useKeyboardHeight();
+  // how far an open keyboard covers the bottom of the window
+  const keyboard = useKeyboardInset();
   return (
     <div className="pg-filter-sheet" role="dialog" aria-label="筛选" style={{ marginBottom: keyboard }}>
       <div className="pg-filter-head">

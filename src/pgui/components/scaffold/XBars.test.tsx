@@ -2,8 +2,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
+import { installPlatform, resetPlatform } from "../../../platform/index.ts";
+import { FakeSystemBars } from "../../../platform/systemBars.ts";
 import { OverlayHost } from "../../../util/overlay/OverlayHost.tsx";
-import { XActionGroup, XScrollView } from "./XBars.tsx";
+import { XActionGroup, XAutoKeyboardPadding, XScrollView } from "./XBars.tsx";
 import { XIconButton } from "./XButtons.tsx";
 import { XActionIcon, XIcon } from "./XIcon.ts";
 
@@ -68,5 +70,26 @@ describe("icon members in buttons", () => {
     const bar = await screen.findByRole("menu");
     const srcs = [...bar.querySelectorAll("img")].map((i) => i.getAttribute("src"));
     expect(srcs).toEqual([XActionIcon.EDIT.image, XActionIcon.DELETE.image]);
+  });
+});
+
+describe("XAutoKeyboardPadding", () => {
+  it("is as tall as the keyboard the platform reports, and tells each height", () => {
+    const bars = new FakeSystemBars();
+    installPlatform({ systemBars: bars });
+    const heights: number[] = [];
+    const { container, unmount } = render(
+      <XAutoKeyboardPadding onKeyboardHeight={(h) => heights.push(h)}>
+        <button type="button">保存</button>
+      </XAutoKeyboardPadding>,
+    );
+    const box = container.querySelector<HTMLElement>(".x-keyboard-padding")!;
+    act(() => bars.keyboard(291));
+    expect(box.style.minHeight).toBe("291px");
+    act(() => bars.keyboard(0));
+    expect(Number.parseFloat(box.style.minHeight || "0")).toBe(0);
+    expect(heights).toEqual([291, 0]);
+    unmount();
+    resetPlatform();
   });
 });

@@ -3,9 +3,12 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
 import { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { openOverlay } from "../../../util/overlay/overlayStore.ts";
+import { useKeyboardInset } from "./keyboardInset.ts";
 import { tabDrawOrder, tabLeft } from "./layoutRules.ts";
 import { imageUrlOf, type XActionIcon } from "./XIcon.ts";
 import "./xBars.css";
+
+export { useKeyboardInset };
 
 export interface XTabProps {
   titles: readonly string[];
@@ -154,32 +157,6 @@ export function XScrollView({
       ))}
     </div>
   );
-}
-
-/** The on-screen keyboard's height: what the visual viewport lost at the bottom (0 when closed). */
-function keyboardInset(): number {
-  const vv = typeof window === "undefined" ? null : window.visualViewport;
-  if (!vv) return 0;
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
-}
-
-/** The keyboard's height, followed while the component lives; `onChange` hears every new height. */
-export function useKeyboardInset(onChange?: (height: number) => void): number {
-  const [inset, setInset] = useState(keyboardInset);
-  const callback = useRef(onChange);
-  callback.current = onChange;
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const onResize = () => {
-      const next = keyboardInset();
-      setInset(next);
-      callback.current?.(next);
-    };
-    vv.addEventListener("resize", onResize);
-    return () => vv.removeEventListener("resize", onResize);
-  }, []);
-  return inset;
 }
 
 /** A box at least as tall as the keyboard, its child at the bottom centre. */

@@ -3,12 +3,13 @@
 import { act, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { FakeTransport, fakeReply } from "../../../platform/fakeTransport.ts";
-import { installPlatform } from "../../../platform/index.ts";
+import { installPlatform, type Platform } from "../../../platform/index.ts";
 import { MemoryStore } from "../../../platform/memoryStore.ts";
 import type { HttpReply, HttpRequest } from "../../../platform/types.ts";
 import { MyNormalRoute } from "../../../util/myRoute.tsx";
 import { AppNavigator } from "../../../util/navigation/AppNavigator.tsx";
 import type { PageStack } from "../../../util/navigation/pageStack.ts";
+import type { RouteDeclaration } from "../../../util/navigation/types.ts";
 import { OverlayHost } from "../../../util/overlay/OverlayHost.tsx";
 import { getProtocolRequest, resetSessionForTests } from "../../../util/request.ts";
 import { LoginPage } from "../login.tsx";
@@ -56,7 +57,7 @@ export interface Harness {
   requestsTo(path: string): HttpRequest[];
 }
 
-export function installScriptedPlatform(preferences = new MemoryStore()) {
+export function installScriptedPlatform(preferences = new MemoryStore(), more: Partial<Platform> = {}) {
   const answers: Record<string, ScriptedAnswer> = {};
   const transport = new FakeTransport();
   transport.fallback = (req) => {
@@ -68,20 +69,27 @@ export function installScriptedPlatform(preferences = new MemoryStore()) {
     return isReply(a) ? a : okReply(a);
   };
   resetSessionForTests();
-  installPlatform({ transport, preferences });
+  installPlatform({ transport, preferences, ...more });
   getProtocolRequest().setPrefixKey("http://svc.test");
   return { answers, transport, preferences };
 }
 
-/** Starts the app's navigator at `initialPath`; the platform must be installed first. */
-export function startApp(platform: ReturnType<typeof installScriptedPlatform>, initialPath: string): Harness {
+/**
+ * Starts the app's navigator at `initialPath` (over the given routes, else stand-ins beside the sign-in
+ * pages); the platform must be installed first.
+ */
+export function startApp(
+  platform: ReturnType<typeof installScriptedPlatform>,
+  initialPath: string,
+  routeList: readonly RouteDeclaration[] = routes,
+): Harness {
   let stack: PageStack | null = null;
   act(() => {
     render(
       <StrictMode>
         <div className="app-frame">
           <AppNavigator
-            routes={routes}
+            routes={routeList}
             initialPath={initialPath}
             history={null}
             hardwareBack={null}

@@ -3,7 +3,7 @@
 // on the page's own forms, edits there change the loaded record in place and arm the leave question,
 // and the tax rates show only while their switch is on.
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TypeEnumEntity } from "../../../api/enums/dataEnums.ts";
 import { TypeSystemConfigSettingData } from "../../../api/records/systemConfig.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
@@ -41,6 +41,17 @@ function fixture(): TypeSystemConfigSettingData {
     stockSetting: { availableStockType: "ONLY_BOOK_STOCK" },
   })!;
 }
+
+// The pages' code, loaded ahead: on a loaded machine its first transform can take longer than any
+// wait inside a test should.
+beforeAll(async () => {
+  await Promise.all([
+    import("./setting.tsx"),
+    import("./orderSetting.tsx"),
+    import("./resourceSetting.tsx"),
+    import("./stockSetting.tsx"),
+  ]);
+}, 120_000);
 
 const root = new MyNormalRoute<null, null>(
   () => <p>起始页</p>,

@@ -426,6 +426,10 @@ describe("states", () => {
       [2, 2, "2"],
     ]);
     expect((await order(plan)).targetOrderInfo).toMatchObject({ orderId: outId });
+    // while that draft exists a second execute is refused
+    expect((await op("execute", { id: plan })).msg).toBe(
+      `订单${(await order(plan)).number}已有未入账的销售出库单${out.number}，请先处理`,
+    );
 
     // deliver 4 of the 10 boxes now
     const send = (amount: string) => ({

@@ -369,6 +369,12 @@ export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
   if (plan.state === "DRAFT") throw fail("草稿单据不能执行，请先提交");
   if (plan.state === "CANCEL") throw fail("已取消的单据不能执行");
   if (plan.redState !== "NORMAL") throw fail("已红冲的单据不能执行");
+  const type = executeTargetType(plan.type);
+  // one draft at a time: a second one would deliver the same undone amounts again
+  const open = w.books.orders.orders.find(
+    (o) => o.parentSourceOrderId === plan.id && o.type === type && o.state === "DRAFT",
+  );
+  if (open) throw fail(`订单${plan.number}已有未入账的${orderTypeInfo(type).label}${open.number}，请先处理`);
   const ledger = new OrderLedger(w.books);
   const s = scales(w.books);
   const items: OrderLineRow[] = [];
@@ -384,7 +390,6 @@ export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
     });
   }
   if (items.length === 0) throw fail(`订单${plan.number}已经全部执行完毕`);
-  const type = executeTargetType(plan.type);
   const order = draftFrom(w, plan, type);
   Object.assign(order, { ...lineTotals(items), items, parentSourceOrderId: plan.id });
   if (type === "SALES_OUT") order.inStoreId = null;

@@ -22,6 +22,10 @@ import type {
   CashOtherOrderListPageResult,
 } from "./cashOtherOrder/CashOtherList.tsx";
 import type { ItemOrderListPageParams, ItemOrderListPageResult } from "./itemOrder/ItemOrderList.tsx";
+import type {
+  ItemRequestOrderListPageParams,
+  ItemRequestOrderListPageResult,
+} from "./itemRequestOrder/ItemRequestOrderList.tsx";
 import type { CashOrderListPageProps } from "./kit/cashOrderList.tsx";
 import {
   OrderDetailPageParams,
@@ -48,6 +52,9 @@ const OrderSuccessDetailPage = lazyPage(() =>
 );
 const ItemOrderDetailPage = lazyPage(() =>
   import("./itemOrder/ItemOrderDetail.tsx").then((m) => m.ItemOrderDetailPage),
+);
+const ItemRequestOrderListPage = lazyPage(() =>
+  import("./itemRequestOrder/ItemRequestOrderList.tsx").then((m) => m.ItemRequestOrderListPage),
 );
 const ItemOrderListPage = lazyPage(() =>
   import("./itemOrder/ItemOrderList.tsx").then((m) => m.ItemOrderListPage),
@@ -289,8 +296,74 @@ export const itemOrderDetailRoutes: readonly OrderDetailRoutePair[] = [
   [T.PURCHASE_DEMAND, purchaseDemandDetailPageRoute],
 ];
 
+type RequestListRoute = MyNormalRoute<ItemRequestOrderListPageParams, ItemRequestOrderListPageResult>;
+
+/** A list of one planning type; with a select type in its params it is the import's picker. */
+function requestListRoute(
+  type: TypeEnumOrderType,
+  path: string,
+  titles: readonly [string, string],
+  icon: string,
+): RequestListRoute {
+  return new MyNormalRoute<ItemRequestOrderListPageParams, ItemRequestOrderListPageResult>(
+    (context, params, route) =>
+      createElement(ItemRequestOrderListPage, {
+        context,
+        params: {
+          type,
+          filterOrderExecuteState: params?.filterOrderExecuteState ?? null,
+          selectType: params?.selectType ?? null,
+        },
+        route,
+      }),
+    (params) => ((params?.selectType ?? null) === null ? titles[0] : titles[1]),
+    path,
+    {
+      icon: `assets/images/${icon}`,
+      permission: { entity: entityOf(type), operation: TypeEnumOperation.READ },
+    },
+  );
+}
+
+export const salesRequestOrderListPageRoute = requestListRoute(
+  T.SALES_REQUEST,
+  "/order/salesRequest/list",
+  ["销售订单列表", "选择销售订单"],
+  "menu_salesRequestList.png",
+);
+export const purchaseRequestOrderListPageRoute = requestListRoute(
+  T.PURCHASE_REQUEST,
+  "/order/purchaseRequest/list",
+  ["采购订单列表", "选择采购订单"],
+  "menu_purchaseRequestList.png",
+);
+export const salesQuotationOrderListPageRoute = requestListRoute(
+  T.SALES_QUOTATION,
+  "/order/salesQuotation/list",
+  ["销售报价单列表", "选择销售报价单"],
+  "menu_salesRequestList.png",
+);
+export const purchaseQuotationOrderListPageRoute = requestListRoute(
+  T.PURCHASE_QUOTATION,
+  "/order/purchaseQuotation/list",
+  ["采购报价单列表", "选择采购报价单"],
+  "menu_purchaseRequestList.png",
+);
+export const purchaseDemandOrderListPageRoute = requestListRoute(
+  T.PURCHASE_DEMAND,
+  "/order/purchaseDemand/list",
+  ["采购申请单列表", "选择采购申请单"],
+  "menu_purchaseRequestList.png",
+);
+
 /** The request, quotation and demand lists by type code (the import's pickers). */
-export const requestOrderListRoutes: ReadonlyMap<string, MyNormalRoute<any, any>> = new Map();
+export const requestOrderListRoutes: ReadonlyMap<string, RequestListRoute> = new Map([
+  ["SALES_REQUEST", salesRequestOrderListPageRoute],
+  ["PURCHASE_REQUEST", purchaseRequestOrderListPageRoute],
+  ["SALES_QUOTATION", salesQuotationOrderListPageRoute],
+  ["PURCHASE_QUOTATION", purchaseQuotationOrderListPageRoute],
+  ["PURCHASE_DEMAND", purchaseDemandOrderListPageRoute],
+]);
 
 /** A cash history list of one order type: the type is the route's, whatever the caller passes. */
 function cashListRoute<P, R>(
@@ -378,6 +451,7 @@ export const orderRoutes: readonly MyRoute[] = [
   cashOtherIncomeListPageRoute,
   cashOtherExpenseListPageRoute,
   cashTransferListPageRoute,
+  ...requestOrderListRoutes.values(),
   ...itemOrderDetailRoutes.map(([, route]) => route),
   orderSuccessDetailPageRoute,
 ];

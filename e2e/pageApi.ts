@@ -12,6 +12,15 @@ export function openPage(page: Page, path: string, params?: unknown): Promise<vo
   );
 }
 
+/** Taps a tile of a menu card ("库存", "报表", ...) of the "进销存" tab. */
+export async function openMenuTile(page: Page, cardTitle: string, tile: string): Promise<void> {
+  await page.getByRole("tab", { name: "进销存" }).tap();
+  const card = page
+    .locator('[data-tab-path="/home2"] .menu-card')
+    .filter({ has: page.locator(".menu-card__title", { hasText: new RegExp(`^${cardTitle}$`) }) });
+  await card.getByRole("button", { name: tile, exact: true }).tap();
+}
+
 async function xsrfHeader(page: Page): Promise<Record<string, string>> {
   const xsrf = (await page.context().cookies()).find((c) => c.name === "XSRF-TOKEN")?.value;
   return xsrf ? { "X-XSRF-TOKEN": xsrf } : {};

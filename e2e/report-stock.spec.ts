@@ -5,8 +5,9 @@ import { type CDPSession, expect, type Locator, type Page, test } from "@playwri
 import { TypeEnumOrderType } from "../src/api/enums/orderEnums.ts";
 import { roundText } from "../src/pages/report/kit/reportText.ts";
 import { PgNumberFormatter } from "../src/pgui/components/formatter/PgNumberFormatter.ts";
-import { serviceCall } from "./pageApi.ts";
-import { requestMark, type SentRequest, sentRequests } from "./requests.ts";
+import { openMenuTile, serviceCall } from "./pageApi.ts";
+import { lastSearch } from "./pages.ts";
+import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm } from "./signIn.ts";
 import { centreOf, touchDrag } from "./touch.ts";
 
@@ -21,29 +22,8 @@ const cards = (page: Page) => top(page).locator(".pg-card");
 const figures = (page: Page) => top(page).locator(".pg-statistic-value");
 const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
 
-/** Opens a tile of the 库存 card of the "进销存" tab. */
-async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await page.getByRole("tab", { name: "进销存" }).tap();
-  const card = page
-    .locator('[data-tab-path="/home2"] .menu-card')
-    .filter({ has: page.locator(".menu-card__title", { hasText: /^库存$/ }) });
-  await card.getByRole("button", { name: tile, exact: true }).tap();
-}
-
-/** The requests of one path after the mark, once at least `count` have been sent. */
-async function sent(page: Page, since: number, path: string, count = 1): Promise<SentRequest[]> {
-  let found: SentRequest[] = [];
-  await expect
-    .poll(async () => {
-      found = await sentRequests(page, since, path);
-      return found.length;
-    })
-    .toBeGreaterThanOrEqual(count);
-  return found;
-}
-
-const lastSent = async (page: Page, since: number, path: string) =>
-  (await sent(page, since, path)).at(-1)!.data;
+const openFromMenu = (page: Page, tile: string) => openMenuTile(page, "库存", tile);
+const lastSent = lastSearch;
 
 async function search(page: Page, text: string): Promise<void> {
   const box = top(page).locator(".pg-search-field");

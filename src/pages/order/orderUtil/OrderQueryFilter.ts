@@ -93,6 +93,13 @@ export class TypeOrderQueryFilter extends defineRecord(
 
 /** Keys the pages bind that the record does not declare: they live among the external fields. */
 const externalKeys = [
+  // the money reports' totals and the contact report's category
+  "debitChange",
+  "creditChange",
+  "accountCount",
+  "accountTotal",
+  "advanceTotal",
+  "parentInfo",
   "parentSourceOrderNumber",
   "dateOrderType",
   "isShowDisable",

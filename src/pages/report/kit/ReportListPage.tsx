@@ -82,19 +82,21 @@ export interface ReportListViewProps {
   readonly model: AnyReportModel;
   /** The app bar's title, or a title view of its own. */
   readonly title: ReactNode;
-  /** Every page but the stock flow page has the sort bar. */
+  /** Every page but the stock flow page has the sort bar (drawn when it holds a cell). */
   readonly sortBar?: boolean;
 }
 
 export function ReportListView({ model, title, sortBar = true }: ReportListViewProps) {
   const form = model.pgForm;
+  // a page without sort choices draws no empty bar
+  const sort = sortBar ? form.renderColumns("sort") : [];
   return (
     <XScaffold className="report-page" background="#f5f6f8" appBar={<XAppBar title={title} />}>
       <div className="report-page__top">
         {form.renderColumns("search")}
         {form.renderColumns("header")}
       </div>
-      {sortBar && <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>}
+      {sort.length > 0 && <PgContainerSort>{sort}</PgContainerSort>}
       <XRefreshList
         scrollController={model.scrollController}
         hasMore={model.hasMore}

@@ -11,13 +11,13 @@ import { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { ColumnConfigUtil } from "../../assist/columnConfig/ColumnConfigUtil.ts";
 import type { PgQueryWindow } from "../../helper/PgQueryModel.ts";
-import { fakePageContext } from "../../login/testing/fakePageContext.ts";
 import {
   FTypeResourceFilter,
   newResourceFilter,
   type TypeResourceFilter,
 } from "../../resource/ResourceFilter.ts";
 import { ReportQueryModel, type ReportReply, type ReportTotal } from "./ReportQueryModel.ts";
+import { contextWithPushes } from "./reportTesting.ts";
 
 const PATH = "/test/report/list";
 const route = new MyNormalRoute<null, null>(
@@ -83,28 +83,8 @@ class FakeReport extends ReportQueryModel<TypeResourceFilter, TypeStockQueryData
   }
 }
 
-interface Pushed {
-  path: string;
-  params: unknown;
-  close: () => void;
-}
-
-function contextWithPushes(): PageContext & { pushed: Pushed[] } {
-  const base = fakePageContext(PATH);
-  const pushed: Pushed[] = [];
-  return {
-    ...base,
-    pushed,
-    navigator: {
-      ...base.navigator,
-      push: (path, params) =>
-        new Promise((resolve) => pushed.push({ path, params, close: () => resolve(null) })),
-    },
-  };
-}
-
 async function opened(total = 25) {
-  const context = contextWithPushes();
+  const context = contextWithPushes(PATH);
   const model = new FakeReport(context);
   model.total = total;
   await model.init();
@@ -201,7 +181,7 @@ describe("failed report replies", () => {
   );
 
   it("a page without totals reads no sum", async () => {
-    const context = contextWithPushes();
+    const context = contextWithPushes(PATH);
     const model = new FakeReport(context);
     model.copied = [];
     model.answers.push({ data: [row(1)], sum: null });

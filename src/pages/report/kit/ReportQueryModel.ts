@@ -13,6 +13,7 @@ import { PgQueryModel, type PgQueryWindow } from "../../helper/PgQueryModel.ts";
 import type { PgColumnInputs } from "../../helper/pgModelUtil.ts";
 import { installSortColumnChanged } from "../../helper/pgPageFunctions.ts";
 import { OrderDetailPageParams } from "../../order/orderUtil/OrderDetailType.ts";
+import type { TypeOrderQueryFilter } from "../../order/orderUtil/OrderQueryFilter.ts";
 import { OrderTypeUtil } from "../../order/orderUtil/OrderTypeUtil.ts";
 
 /** What the road reads of a report reply: the rows and the totals record. */
@@ -28,6 +29,18 @@ export type ReportTotal = string | readonly [filterKey: string, sumKey: string];
 export interface ReportRoutePush {
   readonly route: MyNormalRoute<any, any>;
   readonly params: unknown;
+}
+
+/**
+ * The request map of a page over the order filter: the filter's query params (the external fields
+ * first, the date range as its two days, picked records as their ids, emptied keys as nulls), then
+ * the window.
+ */
+export function orderFilterQueryMap(filter: TypeOrderQueryFilter, window: PgQueryWindow): JsonMap {
+  const map = filter.encodeQueryParams();
+  map.pageIndex = window.pageIndex;
+  map.pageSize = window.pageSize;
+  return map;
 }
 
 export abstract class ReportQueryModel<

@@ -13,6 +13,7 @@ const GROUP = "/api/report/account/queryByAccountGroup";
 const FLOW = "/api/report/account/queryFlow";
 const CONTACTS = "/api/report/contact/query";
 const ARAP_FLOW = "/api/report/arap/queryFlow";
+const ORDERS = "/api/report/order/queryByOrder";
 
 const figures = (page: Page) => top(page).locator(".pg-statistic-value");
 const labels = (page: Page) => top(page).locator(".pg-statistic-label");
@@ -223,7 +224,7 @@ for (const side of [
   });
 }
 
-test("客户欠款: icons, the three totals, the category tree, show-all; 查流水 to the contact's flow", async ({
+test("客户欠款: icons, the three totals, the category tree, show-all; 查流水 and 查单据 for the contact", async ({
   page,
 }) => {
   await signInByForm(page);
@@ -249,6 +250,7 @@ test("客户欠款: icons, the three totals, the category tree, show-all; 查流
     `预收：￥${grouped(owing.advanceReceivable, 0)}`,
     `应收：￥${grouped(owing.accountReceivable, 0)}`,
   ]);
+  await expect(owingCard.getByRole("button")).toHaveText(["查流水", "查单据"]);
   await expect(owingCard.locator("img")).toHaveAttribute("src", /customer/);
 
   // show-all: both sides, each contact with the picture of its own type; the totals stay the receivable's
@@ -323,9 +325,25 @@ test("客户欠款: icons, the three totals, the category tree, show-all; 查流
   await page.goBack();
   await expect(heading(page, "客户欠款")).toBeVisible();
   expect(await lastSent(page, mark, CONTACTS)).toMatchObject({ pageIndex: 0, pageSize: 10, isCustomer: 1 });
+
+  // 查单据: the customer's unsettled orders, the contact preset; back, the balances reload
+  mark = await requestMark(page);
+  await owingCard.getByRole("button", { name: "查单据" }).tap();
+  await expect(heading(page, "客户欠款单据")).toBeVisible();
+  expect(await lastSent(page, mark, ORDERS)).toMatchObject({ contactId: owing.id, billType: "RECEIVABLE" });
+  await expect(statisticHeader(page)).toHaveText("鑫源商贸有限公司");
+  await top(page).getByRole("button", { name: "筛选" }).tap();
+  await expect(sheet(page).getByText("鑫源商贸有限公司")).toBeVisible();
+  await sheet(page).getByRole("button", { name: "关闭" }).tap();
+  mark = await requestMark(page);
+  await page.goBack();
+  await expect(heading(page, "客户欠款")).toBeVisible();
+  expect(await lastSent(page, mark, CONTACTS)).toMatchObject({ pageIndex: 0, pageSize: 10, isCustomer: 1 });
 });
 
-test("供应商欠款: the supplier's side, its sorts and its flow; a search finding nobody", async ({ page }) => {
+test("供应商欠款: the supplier's side, its sorts, its flow and its unsettled orders; a search finding nobody", async ({
+  page,
+}) => {
   await signInByForm(page);
   let mark = await requestMark(page);
   await openFromMenu(page, "供应商欠款");
@@ -371,6 +389,15 @@ test("供应商欠款: the supplier's side, its sorts and its flow; a search fin
       .locator(".pg-text")
       .filter({ hasText: /变化：/ }),
   ).toHaveText(/^应付变化：/);
+  await page.goBack();
+  await expect(heading(page, "供应商欠款")).toBeVisible();
+
+  // 查单据: the payable side's picker for the supplier
+  mark = await requestMark(page);
+  await cards(page).first().getByRole("button", { name: "查单据" }).tap();
+  await expect(heading(page, "供应商欠款单据")).toBeVisible();
+  expect(await lastSent(page, mark, ORDERS)).toMatchObject({ contactId: top1.id, billType: "PAYABLE" });
+  await expect(statisticHeader(page)).toHaveText(top1.name);
   await page.goBack();
   await expect(heading(page, "供应商欠款")).toBeVisible();
 

@@ -31,6 +31,7 @@ import { recordQueryMaps } from "../helper/testing/recordQueryMaps.ts";
 import { fakePageContext } from "../login/testing/fakePageContext.ts";
 import type { OrderDetailPageParams, OrderDetailPageResult } from "../order/orderUtil/OrderDetailType.ts";
 import { OrderTypeUtil } from "../order/orderUtil/OrderTypeUtil.ts";
+import { cashPaySelectListPageRoute, cashReceiveSelectListPageRoute } from "../order/routes.ts";
 import { CashFlowQueryModel } from "./account/CashFlowQuery.tsx";
 import { CashGroupQueryModel } from "./account/CashGroupQuery.tsx";
 import { IncomeExpenseFlowQueryModel } from "./account/IncomeExpenseFlowQuery.tsx";
@@ -360,6 +361,31 @@ describe("drill-downs", () => {
     await going;
     expect(m.maps.at(-1)).toMatchObject({ pageIndex: 0, pageSize: 10 });
   });
+
+  it.each([
+    ["客户欠款", arQueryListPageRoute, cashReceiveSelectListPageRoute, "RECEIVABLE"],
+    ["供应商欠款", apQueryListPageRoute, cashPaySelectListPageRoute, "PAYABLE"],
+  ])(
+    "%s's 查单据 opens the unsettled orders with the contact preset, and reloads on return",
+    async (_, route, picker, billType) => {
+      const m = await opened(route);
+      const row = m.pgGrid.getRows()[0]!;
+      const going = (m as unknown as ArapQueryModel).goViewOrder(row.id as number);
+      await vitestTick();
+      expect(m.pushed.map((p) => p.path)).toEqual([picker.path]);
+      const params = m.pushed[0]!.params;
+      expect(params).toMatchObject({ popWithResult: false, fixedContact: null });
+      expect(params.presetContact.encodeDynamic()).toEqual({ id: row.id, name: row.name });
+      // the picker's route decides the direction
+      const page = picker.buildPage(fakePageContext(picker.path), params) as ReactElement<{
+        billType: { code: string };
+      }>;
+      expect(page.props.billType.code).toBe(billType);
+      m.pushed[0]!.close();
+      await going;
+      expect(m.maps.at(-1)).toMatchObject({ pageIndex: 0, pageSize: 10 });
+    },
+  );
 
   it("a flow's 详情 opens the order of the row by its type's detail route", async () => {
     const detail = new MyNormalRoute<OrderDetailPageParams, OrderDetailPageResult>(

@@ -1,9 +1,9 @@
 // 客户欠款 / 供应商欠款: the customers with what they owe (or the suppliers with what the firm owes
-// them), each with its advance balance, three totals above; a card opens the contact's flow. One page
-// for both sides: its route writes the side.
+// them), each with its advance balance, three totals above; a card opens the contact's flow or its
+// unsettled orders. One page for both sides: its route writes the side.
 import { ApiReportContactQuery } from "../../../api/endpoints/report.ts";
 import { TypeEnumContactType } from "../../../api/enums/dataEnums.ts";
-import { TypeEnumOrderArapType } from "../../../api/enums/orderEnums.ts";
+import { TypeEnumOrderArapType, TypeEnumOrderBillType } from "../../../api/enums/orderEnums.ts";
 import { FTypeContactQueryDataDTO, type TypeContactQueryDataDTO } from "../../../api/records/reportArap.ts";
 import { IDataEnum, type JsonMap } from "../../../api/runtime/index.ts";
 import { PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
@@ -13,11 +13,13 @@ import { PgOptionsType } from "../../../pgui/core/PgOption.ts";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import type { MyNormalRoute, PageContext } from "../../../util/myRoute.tsx";
 import type { PgQueryWindow } from "../../helper/PgQueryModel.ts";
+import type { CashBillSelectListPageParams } from "../../order/cashBillOrder/CashBillSelectList.tsx";
 import {
   FTypeOrderQueryFilter,
   newOrderQueryFilter,
   type TypeOrderQueryFilter,
 } from "../../order/orderUtil/OrderQueryFilter.ts";
+import { cashPaySelectListPageRoute, cashReceiveSelectListPageRoute } from "../../order/routes.ts";
 import { imageColumn } from "../../resource/kit/resourceListColumns.tsx";
 import { ReportListPage, type ReportPageProps, reportCard } from "../kit/ReportListPage.tsx";
 import { orderFilterQueryMap, ReportQueryModel, type ReportTotal } from "../kit/ReportQueryModel.ts";
@@ -138,7 +140,10 @@ export class ArapQueryModel extends ReportQueryModel<TypeOrderQueryFilter, Row, 
         T.SMALL_PRICE,
         { label: true, currency: true, formatter: whole },
       ),
-      reportButtonsColumn<Row>("footer", [["查流水", (row) => this.goViewFlow(row.id as PgRowKey)]]),
+      reportButtonsColumn<Row>("footer", [
+        ["查流水", (row) => this.goViewFlow(row.id as PgRowKey)],
+        ["查单据", (row) => this.goViewOrder(row.id as PgRowKey)],
+      ]),
     ];
   }
 
@@ -172,6 +177,25 @@ export class ArapQueryModel extends ReportQueryModel<TypeOrderQueryFilter, Row, 
         contact: rowContact(row),
       };
       return { route: this.receivable ? arFlowQueryListPageRoute : apFlowQueryListPageRoute, params };
+    });
+  }
+
+  /**
+   * "查单据": the contact's unsettled orders, the contact preset but free to change; confirming there
+   * opens a new receipt (or payment) with the picked orders. The rows reload when it is closed.
+   */
+  goViewOrder(key: PgRowKey): Promise<void> {
+    return this.drillDown(key, (row) => {
+      const params: CashBillSelectListPageParams = {
+        popWithResult: false,
+        billType: TypeEnumOrderBillType.RECEIVABLE,
+        fixedContact: null,
+        presetContact: rowContact(row),
+      };
+      return {
+        route: this.receivable ? cashReceiveSelectListPageRoute : cashPaySelectListPageRoute,
+        params,
+      };
     });
   }
 }

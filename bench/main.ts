@@ -12,7 +12,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** The scripts, in the order they run; a new benchmark adds its line here. */
 const SCRIPTS = [
   "decodeBench.ts",
-  "coldstart.ts",
+  "interactions.ts",
   "grid.ts",
   "itemPicker.ts",
   "reportPage.ts",

@@ -11,6 +11,7 @@ import {
   expectDialog,
   heading,
   textbox,
+  top as topPage,
   treeAction,
   treeRow,
   unique,
@@ -36,13 +37,16 @@ async function addCategory(page: Page, name: string, parent: string | null) {
   await expect(treeRow(page, name)).toBeVisible();
 }
 
-/** The bottom bar's buttons lie wholly on the phone's screen. */
+/** The bottom bar's buttons lie wholly on the phone's screen (once the page has slid in). */
 async function expectOnScreen(page: Page, ...locators: Locator[]) {
   const width = page.viewportSize()!.width;
   for (const locator of locators) {
-    const box = (await locator.boundingBox())!;
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await expect
+      .poll(async () => {
+        const box = (await locator.boundingBox())!;
+        return box.x >= 0 && box.x + box.width <= width;
+      })
+      .toBe(true);
   }
 }
 
@@ -330,8 +334,8 @@ test("the unit edit page's 保存并新增 clears the fields; the unit detail pa
   await page.getByRole("searchbox").press("Enter");
   await page.getByText(name, { exact: true }).tap();
   await expect(heading(page, "商品单位详情")).toBeVisible();
-  await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText("二十升", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(topPage(page).getByText(name, { exact: true })).toBeVisible();
+  await expect(topPage(page).getByText("二十升", { exact: true })).toBeVisible();
   // no bottom bar: neither "编辑" nor any other button under the form
   await expect(page.getByRole("button", { name: "编辑", exact: true }).filter({ visible: true })).toHaveCount(
     0,

@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App.tsx";
 import { MenuRoute } from "./pages/home/menu/MenuRoute.ts";
+import { askSessionEarly, earlySessionAnswers } from "./pages/login/splash.tsx";
 import { OrderTypeUtil } from "./pages/order/orderUtil/OrderTypeUtil.ts";
 import { allRoutes, orderDetailTypeRoute } from "./routes.ts";
 import { installAntdRender } from "./util/installAntdRender.ts";
@@ -10,7 +11,12 @@ import type { PageStack } from "./util/navigation/pageStack.ts";
 // Last, so the brand variables override antd-mobile's defaults of equal specificity.
 import "./app.css";
 
+// How long the start waits for the session's answer before it draws the start screen anyway.
+const SESSION_WAIT_MS = 80;
+
 async function main(): Promise<void> {
+  // the session question goes out before anything is drawn; the start screen takes its answer
+  askSessionEarly();
   OrderTypeUtil.initRoute(orderDetailTypeRoute);
   let routes: readonly MyRoute[] = allRoutes;
   let onStack: ((stack: PageStack) => void) | undefined;
@@ -24,6 +30,8 @@ async function main(): Promise<void> {
   MenuRoute.initRoutes(routes);
 
   installAntdRender();
+  // an answer that comes quickly decides the first screen: no start screen painted to go at once
+  await earlySessionAnswers(SESSION_WAIT_MS);
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
   createRoot(container).render(

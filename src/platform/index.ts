@@ -5,8 +5,12 @@ import { Capacitor, CapacitorCookies } from "@capacitor/core";
 import { createCapacitorTransport } from "./capacitorTransport.ts";
 import { createBrowserFetchTransport, createNodeFetchTransport } from "./fetchTransport.ts";
 import { MemoryStore } from "./memoryStore.ts";
-import { createPreferencesStore } from "./preferences.ts";
-import { createSecureStore } from "./secureStore.ts";
+import {
+  createPreferencesStore,
+  createWebPreferencesStore,
+  preloadPreferencesPlugin,
+} from "./preferences.ts";
+import { createSecureStore, preloadSecureStorePlugin } from "./secureStore.ts";
 import { createCapacitorSystemBars, type SystemBars, webSystemBars } from "./systemBars.ts";
 import type { HttpTransport, KeyValueStore } from "./types.ts";
 
@@ -29,6 +33,9 @@ export interface Platform {
 
 function detect(): Platform {
   if (Capacitor.isNativePlatform()) {
+    // both plugins are needed before the first screen: their code loads side by side, now
+    preloadSecureStorePlugin();
+    preloadPreferencesPlugin();
     return {
       kind: "native",
       transport: createCapacitorTransport(),
@@ -46,7 +53,7 @@ function detect(): Platform {
       transport: createBrowserFetchTransport(),
       // the browser holds the session; nothing secret is kept by the app
       secureStore: new MemoryStore(),
-      preferences: createPreferencesStore(),
+      preferences: createWebPreferencesStore(),
       cookieMode: "browser",
       pageOrigin: location.origin,
       systemBars: webSystemBars,

@@ -16,6 +16,35 @@ function load(): Promise<PreferencesApi> {
   return plugin;
 }
 
+/** Starts loading the plugin now (a native start), so that its first use does not wait for it. */
+export function preloadPreferencesPlugin(): void {
+  load().catch(() => {
+    // reported by the first use, which gets the same failure
+  });
+}
+
+// What the plugin's browser implementation keeps under each key: the same entries of the page's
+// local storage, so that values saved by either are read by the other.
+const WEB_PREFIX = "CapacitorStorage.";
+
+/**
+ * The browser's preferences: the page's local storage under the plugin's own key names, read
+ * without loading the plugin's code (two chunks, one after the other, before the first screen).
+ */
+export function createWebPreferencesStore(storage: () => Storage = () => window.localStorage): KeyValueStore {
+  return {
+    async get(key) {
+      return storage().getItem(WEB_PREFIX + key);
+    },
+    async set(key, value) {
+      storage().setItem(WEB_PREFIX + key, value);
+    },
+    async remove(key) {
+      storage().removeItem(WEB_PREFIX + key);
+    },
+  };
+}
+
 /** A `KeyValueStore` over Capacitor Preferences (local storage in a browser). */
 export function createPreferencesStore(api: () => Promise<PreferencesApi> = load): KeyValueStore {
   return {

@@ -20,6 +20,13 @@ function load(): Promise<SecureStorageApi> {
   return plugin;
 }
 
+/** Starts loading the plugin now (a native start), so that the first request does not wait for it. */
+export function preloadSecureStorePlugin(): void {
+  load().catch(() => {
+    // reported by the first use, which gets the same failure
+  });
+}
+
 /** A `KeyValueStore` over the secure-storage plugin; values are stored as the exact text given. */
 export function createSecureStore(api: () => Promise<SecureStorageApi> = load): KeyValueStore {
   return {

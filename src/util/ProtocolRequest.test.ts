@@ -278,6 +278,24 @@ describe("request building", () => {
   });
 });
 
+describe("going out", () => {
+  it("with the cookie store loaded, a request reaches the transport within the caller's step", async () => {
+    const storage = new MemoryStore();
+    const store = await CookieStore.create(storage);
+    const transport = new FakeTransport(ok(1), ok(2));
+    const pr = new ProtocolRequest({
+      getCookieStore: async () => store,
+      loadedCookieStore: () => store,
+      getTransport: () => transport,
+    });
+    pr.setPrefixKey(BASE);
+    const answer = pr.request("GET", "/api/x");
+    // nothing awaited yet: the request is on its way already
+    expect(transport.requests).toHaveLength(1);
+    expect(await answer).toBe(1);
+  });
+});
+
 describe("cookies of replies and origins", () => {
   it("stores the cookies of a failed reply before raising, and saves them", async () => {
     const { pr, storeP, storage } = setup({

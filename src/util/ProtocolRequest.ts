@@ -31,6 +31,11 @@ export interface RequestArgs {
 
 export interface ProtocolRequestDeps {
   getCookieStore: () => Promise<CookieJar>;
+  /**
+   * The cookie store once it is loaded, else null: a request then goes out within the caller's own
+   * step, before the views redraw for whatever the caller changed on the way.
+   */
+  loadedCookieStore?: () => CookieJar | null;
   /** Asked per request, so that tests can install another transport. */
   getTransport: () => HttpTransport;
   /** The page's own origin in a browser (used when the base URL is empty); null elsewhere. */
@@ -144,7 +149,7 @@ export class ProtocolRequest {
     const target = sentAddress(address, page) ?? address;
     const toService = this.isServiceUrl(target, page);
 
-    const store = await this.deps.getCookieStore();
+    const store = this.deps.loadedCookieStore?.() ?? (await this.deps.getCookieStore());
     if (toService) setHeader(headers, "X-XSRF-TOKEN", store.getCookie("XSRF-TOKEN"));
     setHeader(headers, "X-LOGIN-SCENE", "mobile");
     if (toService) setHeader(headers, "Cookie", store.getCookiesHeader());

@@ -42,3 +42,11 @@ it("draws the page once its chunk is in, and asks again for a chunk that failed 
   spy.mockRestore();
   setLogSink(null);
 });
+
+it("draws a page whose code was preloaded in its first render, without the placeholder", async () => {
+  const Page = lazyPage(async () => ({ name }: { name: string }) => <p>你好，{name}</p>);
+  await Page.preload();
+  const { container } = render(<Page name="丙" />);
+  expect(container.textContent).toBe("你好，丙");
+  expect(container.querySelector(".lazy-page-loading")).toBeNull();
+});

@@ -6,20 +6,31 @@ import { ProtocolRequest, type RequestArgs } from "./ProtocolRequest.ts";
 
 let protocol: ProtocolRequest | null = null;
 let cookieStore: Promise<CookieJar> | null = null;
+let loadedStore: CookieJar | null = null;
 
 /** The one cookie store, created and loaded on first use; concurrent first calls share the creation. */
 export function getCookieStore(): Promise<CookieJar> {
-  cookieStore ??= (async (): Promise<CookieJar> => {
-    const platform = getPlatform();
-    if (platform.cookieMode === "browser") return new BrowserCookieStore();
-    return CookieStore.create(platform.secureStore, platform.clearPlatformCookies);
-  })();
+  if (cookieStore === null) {
+    const made = (async (): Promise<CookieJar> => {
+      const platform = getPlatform();
+      if (platform.cookieMode === "browser") return new BrowserCookieStore();
+      return CookieStore.create(platform.secureStore, platform.clearPlatformCookies);
+    })();
+    cookieStore = made;
+    made.then(
+      (store) => {
+        if (cookieStore === made) loadedStore = store;
+      },
+      () => {},
+    );
+  }
   return cookieStore;
 }
 
 function _initRequest(): ProtocolRequest {
   const instance = new ProtocolRequest({
     getCookieStore,
+    loadedCookieStore: () => loadedStore,
     getTransport: () => getPlatform().transport,
     pageOrigin: () => getPlatform().pageOrigin,
   });
@@ -41,4 +52,5 @@ export function myRequest(method: string, url: string, args?: RequestArgs): Prom
 export function resetSessionForTests(): void {
   protocol = null;
   cookieStore = null;
+  loadedStore = null;
 }

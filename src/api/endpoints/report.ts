@@ -1,7 +1,6 @@
 // Endpoint functions of the report group: each takes the query map a report page built and answers
 // the report's envelope (the dashboard: its data object). GET throughout; nothing added or checked here.
 // biome-ignore-all format: one line per endpoint, so that the file reads as the table
-import { TypeMainIndexDataDTO } from "../records/dashboard.ts";
 import { TypeAccountFlowQueryDTO, TypeAccountGroupQueryDTO } from "../records/reportAccount.ts";
 import { TypeArapFlowQueryDTO, TypeContactQueryDTO } from "../records/reportArap.ts";
 import { TypeOrderItemGroupQueryDTO } from "../records/reportOrderItem.ts";
@@ -24,4 +23,4 @@ export const ApiReportAccountQueryByAccountGroup = endpoint("GET", "/api/report/
 export const ApiReportArapQueryFlow = endpoint("GET", "/api/report/arap/queryFlow", "any", record(TypeArapFlowQueryDTO));
 export const ApiReportContactQuery = endpoint("GET", "/api/report/contact/query", "any", record(TypeContactQueryDTO));
 export const ApiReportOrderItemQueryByItemGroup = endpoint("GET", "/api/report/orderItem/queryByItemGroup", "any", record(TypeOrderItemGroupQueryDTO));
-export const ApiReportMainIndexQuery = endpoint("GET", "/api/report/mainIndex/query", "any", record(TypeMainIndexDataDTO));
+export { ApiReportMainIndexQuery } from "./dashboard.ts";

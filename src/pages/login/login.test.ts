@@ -273,6 +273,10 @@ describe("LoginModel.login", () => {
       appConfig.demoUser,
       appConfig.demoPassword,
     ]);
-    expect(transport.requests).toHaveLength(1);
+    // one sign-in; the start screen's session question follows it at once
+    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      "/api/login/login",
+      "/api/loginOperator/isLogin",
+    ]);
   });
 });

@@ -16,8 +16,10 @@ import { GlobalLoading } from "../../util/GlobalLoading.tsx";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
+import { preloadHomePage } from "../home/home/homeTab.tsx";
 import loginBgUrl from "./images/login_bg.svg";
 import logoUrl from "./images/logo.svg";
+import { askSessionEarly } from "./splash.tsx";
 
 /** The two ways of signing in; the phone way only shows its fields. */
 export const LoginType = Object.freeze({ pwd: "pwd", phone: "phone" } as const);
@@ -119,13 +121,18 @@ export class LoginModel extends MyChangeNotifier {
       if (company === "") throw new GlobalError(1, "请输入公司名称");
       if (user === "") throw new GlobalError(1, "请输入用户名");
       if (password === "") throw new GlobalError(1, "请输入密码");
+      // the home page comes next: its code loads while the sign-in runs
+      preloadHomePage();
       await myRequest("POST", "/api/login/login", {
         data: { company, user, password, "remember-me": "true" },
         header: { urlEncoded: "true" },
       });
       // Before the start screen looks for it: the new session replaces any sign-out still owed.
       await clearPendingLogout(this.preferences);
-      if (this.context.mounted) void this.context.navigator.push(SPLASH_PATH);
+      if (!this.context.mounted) return;
+      // the start screen's questions go out now, not once it is drawn
+      askSessionEarly();
+      void this.context.navigator.push(SPLASH_PATH);
     } finally {
       GlobalLoading.dismiss();
       this.running = false;

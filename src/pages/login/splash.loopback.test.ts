@@ -5,9 +5,11 @@ import { TypeEnumEntity, TypeEnumOperation } from "../../api/index.ts";
 import { GlobalModel } from "../../models/GlobalModel.ts";
 import { hasPendingLogout, setPendingLogout } from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
+import { getPlatform, installPlatform } from "../../platform/index.ts";
 import { settings, signInDemo, withLoopbackService } from "../../test/loopback.ts";
 import { getProtocolRequest } from "../../util/request.ts";
-import { SplashModel } from "./splash.tsx";
+import { takeHomeDashboard } from "../home/home/homeStart.ts";
+import { askSessionEarly, SplashModel } from "./splash.tsx";
 import { fakePageContext } from "./testing/fakePageContext.ts";
 
 const loop = withLoopbackService();
@@ -61,6 +63,51 @@ describe("SplashModel.refresh against the local service", () => {
     // the company name arrives on its own, after the pass
     await GlobalModel.companyNameLoad;
     expect(GlobalModel.companyName).toBe(settings.demoCompany);
+  });
+
+  it("asked early, takes those answers once; the three loads and the dashboard go out together", async () => {
+    await signInDemo();
+    const transport = getPlatform().transport;
+    const events: string[] = [];
+    installPlatform({
+      transport: {
+        async send(request) {
+          const path = new URL(request.url).pathname;
+          events.push(`> ${path}`);
+          const reply = await transport.send(request);
+          events.push(`< ${path}`);
+          return reply;
+        },
+      },
+    });
+    askSessionEarly();
+    expect(events).toEqual([]);
+    const ctx = fakePageContext("/splash");
+    const model = new SplashModel(ctx);
+    expect(await run(model)).toEqual([
+      "清空缓存",
+      "正在获取登录态...",
+      "正在获取菜单配置...",
+      "正在获取系统配置...",
+      "正在获取权限信息",
+      "正在跳转到首页...",
+    ]);
+    expect(ctx.calls).toEqual([{ kind: "replace", path: "/home" }]);
+    const asked = events.filter((e) => e.startsWith(">")).map((e) => e.slice(2));
+    expect(asked.slice(0, 2)).toEqual(["/api/loginOperator/isLogin", "/api/tenant/tenant/get"]);
+    const together = [
+      "/api/assist/menuConfig/get",
+      "/api/assist/systemConfigSetting/get",
+      "/api/loginOperator/getAllPermission",
+      "/api/report/mainIndex/query",
+    ];
+    const firstAnswer = Math.min(...together.map((p) => events.indexOf(`< ${p}`)));
+    for (const p of together) expect(events.indexOf(`> ${p}`)).toBeLessThan(firstAnswer);
+    expect(await takeHomeDashboard()).not.toBeNull();
+    // taken: the next run asks again
+    events.length = 0;
+    await run(model);
+    expect(events[0]).toBe("> /api/loginOperator/isLogin");
   });
 
   it("leaves a failure on the page and runs the whole sequence again on the next call", async () => {

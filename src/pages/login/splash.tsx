@@ -1,6 +1,7 @@
 // The start screen: the one place where the session state is (re)built before the app moves on to
 // the home page or the sign-in page. A failure stays on screen; a tap anywhere tries again.
 import "./splash.css";
+import { useLayoutEffect } from "react";
 import { GlobalModel } from "../../models/GlobalModel.ts";
 import { clearPendingLogout, hasPendingLogout, requestLogout } from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
@@ -10,6 +11,8 @@ import { isGlobalError } from "../../util/GlobalError.ts";
 import { logger } from "../../util/log.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
+import { prefetchHomeDashboard } from "../home/home/homeStart.ts";
+import { preloadHomePage } from "../home/home/homeTab.tsx";
 
 /** The splash page reads no params and closes with no result. */
 export type SplashPageParams = null;
@@ -27,10 +30,90 @@ function describeFailure(e: unknown): string {
   }
 }
 
+/** What the start asks the service before it moves on. */
+export interface SessionAnswers {
+  /** A sign-out is owed: nothing else was asked, and the session counts as ended. */
+  readonly pendingLogout: boolean;
+  /**
+   * With a signed-in operator: the menu configuration, the system settings and the permissions,
+   * asked together; each settles with its own outcome. None without an operator.
+   */
+  readonly loads: readonly [Promise<unknown>, Promise<unknown>, Promise<unknown>] | null;
+}
+
+let early: Promise<SessionAnswers> | null = null;
+// the early answers once they are in: a run that finds them here goes on without waiting
+let earlyAnswers: SessionAnswers | null = null;
+
+async function askSession(): Promise<SessionAnswers> {
+  if (await hasPendingLogout()) return { pendingLogout: true, loads: null };
+  const operator = await GlobalModel.refreshUserInfo();
+  if (!operator) return { pendingLogout: false, loads: null };
+  // the home page comes next: its code, and its dashboard beside the three
+  preloadHomePage();
+  prefetchHomeDashboard();
+  const loads = [
+    GlobalModel.refreshMenuConfig(),
+    GlobalModel.refreshSettingConfig(),
+    GlobalModel.refreshPermission(),
+  ] as const;
+  // each is awaited by the splash in turn; one after a failed one is not
+  for (const load of loads) load.catch(() => {});
+  return { pendingLogout: false, loads };
+}
+
+/**
+ * Starts the start screen's questions now (at the app's start, right after a sign-in), before the
+ * splash is drawn; its next run takes the answers instead of asking again.
+ */
+export function askSessionEarly(): void {
+  const asked = askSession();
+  early = asked;
+  earlyAnswers = null;
+  void asked.then((answers) => {
+    if (early === asked) earlyAnswers = answers;
+  });
+}
+
+/**
+ * Waits until the early answers are in, at most `limit` ms: the app's start draws its first screen
+ * once it knows where it goes, unless the service is slow to say.
+ */
+export function earlySessionAnswers(limit: number): Promise<void> {
+  const asked = early;
+  if (asked === null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limit);
+    void asked.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** The answers asked for early, once; otherwise a new round of the questions. */
+export function takeSessionAnswers(): Promise<SessionAnswers> {
+  const asked = early;
+  early = null;
+  earlyAnswers = null;
+  return asked ?? askSession();
+}
+
+// The early answers when they are in already, taken; else null.
+function takeSettledAnswers(): SessionAnswers | null {
+  const answers = earlyAnswers;
+  if (answers !== null) {
+    early = null;
+    earlyAnswers = null;
+  }
+  return answers;
+}
+
 export class SplashModel extends MyChangeNotifier {
   readonly context: PageContext;
   text = "";
   isLoading = false;
+  private started = false;
 
   constructor(context: PageContext) {
     super();
@@ -47,6 +130,13 @@ export class SplashModel extends MyChangeNotifier {
     this.fireListeners();
   }
 
+  /** The first run of the page; later calls (StrictMode's second mount) do nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.refresh();
+  }
+
   /** One run of the start-up sequence; never raises. A call while a run is in progress does nothing. */
   async refresh(): Promise<void> {
     if (this.isLoading) return;
@@ -56,20 +146,25 @@ export class SplashModel extends MyChangeNotifier {
       PgCache.clearAllCache();
 
       this._setText("正在获取登录态...");
+      // answers that are in already lead on in this same step: a page that goes to the sign-in
+      // page at once is replaced before it is ever painted
+      const answers = takeSettledAnswers() ?? (await takeSessionAnswers());
       // A sign-out the service never confirmed still ends the session here, whatever it says now.
-      const operator = (await this.finishPendingLogout()) ? null : await GlobalModel.refreshUserInfo();
-      if (!operator) {
+      if (answers.pendingLogout) await this.finishPendingLogout();
+      if (!answers.loads) {
         this._setText("正在跳转到登录页面...");
         this.replaceStack(LOGIN_PATH);
         return;
       }
 
+      // asked together; awaited in this order, so that the first failure of the three is the one shown
+      const [menu, setting, permission] = answers.loads;
       this._setText("正在获取菜单配置...");
-      await GlobalModel.refreshMenuConfig();
+      await menu;
       this._setText("正在获取系统配置...");
-      await GlobalModel.refreshSettingConfig();
+      await setting;
       this._setText("正在获取权限信息");
-      await GlobalModel.refreshPermission();
+      await permission;
 
       this._setText("正在跳转到首页...");
       this.replaceStack(HOME_PATH);
@@ -81,9 +176,8 @@ export class SplashModel extends MyChangeNotifier {
     }
   }
 
-  /** True when a sign-out was owed: it is sent again and the session counts as ended either way. */
-  private async finishPendingLogout(): Promise<boolean> {
-    if (!(await hasPendingLogout())) return false;
+  /** The owed sign-out is sent again; the session counts as ended either way. */
+  private async finishPendingLogout(): Promise<void> {
     try {
       await requestLogout();
       await clearPendingLogout();
@@ -91,7 +185,6 @@ export class SplashModel extends MyChangeNotifier {
       // kept for the next start; the sign-in page removes it too
       logger.warn("repeated sign-out request failed", describeFailure(e));
     }
-    return true;
   }
 
   // Once the page has left the stack (a replace that happened elsewhere), it navigates no more.
@@ -131,16 +224,15 @@ export function SplashPage(props: SplashPageProps) {
 
 // Outside the component: `useDataRef` is the builder's slot call, not a React hook.
 const splashBuilder = (context: PageContext) => (state: _HookBuilder) => {
-  // The first run starts after the view is on screen, once per model (never during a render).
-  const model = state.useDataRef(
-    () => new SplashModel(context),
-    (m) => m.refresh(),
-  );
+  const model = state.useDataRef(() => new SplashModel(context));
   state.bindModel(model);
   return <SplashView model={model} />;
 };
 
 function SplashView({ model }: { model: SplashModel }) {
+  // The first run starts with the first commit, before the page is painted (never during a render):
+  // answers asked for early may move on before the splash is even drawn. Once per model.
+  useLayoutEffect(() => model.start(), [model]);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the whole screen is the tap target and holds the status region
     <div

@@ -1,7 +1,7 @@
 // The home page's model: the dashboard of the day (on "/home"), the menu cards this tab may show and
 // the user's quick menu, and the rows the page draws from them.
 import { createElement, type ReactNode } from "react";
-import { ApiReportMainIndexQuery } from "../../../api/endpoints/report.ts";
+import { ApiReportMainIndexQuery } from "../../../api/endpoints/dashboard.ts";
 import { TypeEnumEntity, TypeEnumOperation } from "../../../api/enums/dataEnums.ts";
 import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/reportEnums.ts";
 import { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
@@ -24,6 +24,7 @@ import { firstOfEachPath } from "../menu/quickMenuEdit.ts";
 import { HomeCardHelper } from "./HomeCardHelper.tsx";
 import { HomeTop } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
+import { takeHomeDashboard } from "./homeStart.ts";
 
 /** The quick-menu editor; opened by path, since the home routes' table imports the tab shell. */
 export const MENU_EDIT_PATH = "/menu";
@@ -114,7 +115,9 @@ export class HomeModel extends MyChangeNotifier {
 
   async _refreshMainIndex(): Promise<void> {
     if (!this.params.isShowTop) return;
-    const reply = await ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY });
+    // the first one was asked for during the start
+    const reply = await (takeHomeDashboard() ??
+      ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY }));
     if (!reply) throw new GlobalError(1, "首页数据为空");
     this.dashboard = reply;
     this._rebuildTop();

@@ -53,6 +53,11 @@ export class TabRoute {
 const HomePage = lazyPage(() => import("./home.tsx").then((m) => m.HomePage));
 const MinePage = lazyPage(() => import("../mine/mine.tsx").then((m) => m.MinePage));
 
+/** Starts loading the first tab's page, which a sign-in opens next. */
+export function preloadHomePage(): void {
+  void HomePage.preload();
+}
+
 /** A home route; its page gets fresh params of its own at every build, whatever the navigation passed. */
 function homeRoute(path: string, title: string, params: () => HomePageParams) {
   return new MyNormalRoute<HomePageParams, HomePageResult>(

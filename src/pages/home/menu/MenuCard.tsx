@@ -1,7 +1,7 @@
 // The views of a menu card: the card frame, the section divider, the four-per-row grid and a tile.
 import type { CSSProperties, ReactNode } from "react";
 import "./MenuCard.css";
-import { MenuCardDragGrid } from "./MenuCardDragGrid.tsx";
+import { lazyPage } from "../../../util/lazyPage.tsx";
 import { menuCardHeaderBgUrl, menuDeleteBadgeUrl, menuSelectedBadgeUrl } from "./menuIcon.ts";
 
 /** How a tile is drawn: on the home pages, or in the quick-menu editor (in it, not in it, removable). */
@@ -44,6 +44,14 @@ export function MenuCardDivider({ caption }: { caption: string }) {
   );
 }
 
+// The drag library loads with the quick-menu editor, which draws its grid itself; here only for a
+// caller that asks for reordering through this grid.
+const MenuCardDragGridLater = lazyPage(() =>
+  import("./MenuCardDragGrid.tsx").then(
+    (m) => m.MenuCardDragGrid as (props: MenuCardGridProps<any>) => ReactNode,
+  ),
+);
+
 export interface MenuCardGridProps<T extends { path: string }> {
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
@@ -65,7 +73,7 @@ export function MenuCardGrid<T extends { path: string }>({
 }: MenuCardGridProps<T>) {
   if (onReorder) {
     return (
-      <MenuCardDragGrid
+      <MenuCardDragGridLater
         items={items}
         itemBuilder={itemBuilder}
         onReorder={onReorder}

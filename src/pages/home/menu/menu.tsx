@@ -12,6 +12,7 @@ import { RouteUtil } from "../../../util/routeUtil.ts";
 import { BusyGuard } from "../../helper/BusyGuard.ts";
 import { PgDetailModel } from "../../helper/PgDetailModel.ts";
 import { MenuCard, MenuCardDivider, MenuCardGrid, MenuCardItem, MenuCardItemType } from "./MenuCard.tsx";
+import { MenuCardDragGrid } from "./MenuCardDragGrid.tsx";
 import { MenuConfig, type MenuConfigCard, type MenuConfigItem } from "./MenuConfig.ts";
 import { menuIconUrlOfPath } from "./menuIcon.ts";
 import { chosenPathsOf, firstOfEachPath, toggleQuickItem } from "./quickMenuEdit.ts";
@@ -124,7 +125,7 @@ export class MenuModel extends PgDetailModel {
         title="常用功能"
         trailing={<span className="menu-page__hint">长按拖动排序</span>}
       >
-        <MenuCardGrid
+        <MenuCardDragGrid
           items={this.quickItems}
           itemBuilder={(item) => this._buildQuickGridItem(item)}
           onReorder={(items) => this._onDragQuickMenu(items)}

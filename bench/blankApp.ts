@@ -1,0 +1,137 @@
+// The baseline of the interaction benchmarks: a blank React page, built and served like the app,
+// that makes the requests the app makes for each step, as directly as they can be made, and
+// draws what the step ends with. Its mode comes from the address's hash.
+import { mkdirSync, symlinkSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { readSettings } from "../config/settings.ts";
+
+/** The steps the blank page does: "#start", "#signin", "#list", "#scroll". */
+export type BlankMode = "start" | "signin" | "list" | "scroll";
+
+function source(): string {
+  const s = readSettings();
+  const account = JSON.stringify({ company: s.demoCompany, user: s.demoUser, password: s.demoPassword });
+  return `import { useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+
+const account = ${account};
+const mode = location.hash.slice(1);
+const xsrf = () => decodeURIComponent(/(?:^|; )XSRF-TOKEN=([^;]*)/.exec(document.cookie)?.[1] ?? "");
+const get = (path: string, data: unknown = {}) =>
+  fetch(path + "?_t=" + Date.now() + "&data=" + encodeURIComponent(JSON.stringify(data)), {
+    headers: { "X-XSRF-TOKEN": xsrf(), "X-LOGIN-SCENE": "mobile" },
+  }).then((r) => r.json());
+const signIn = () =>
+  fetch("/api/login/login?_t=" + Date.now(), {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded", "X-LOGIN-SCENE": "mobile" },
+    body: new URLSearchParams({ ...account, "remember-me": "true" }).toString(),
+  }).then((r) => r.json());
+const storePage = (pageIndex: number, pageSize: number) =>
+  get("/api/resource/store/search", {
+    isShowDisable: false, sortField: "id desc", parentStoreInfo: null, parentId: 1, name: null,
+    quickSearch: null, isShowTile: true, pageIndex, pageSize,
+  });
+
+function Start() {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => { void get("/api/loginOperator/isLogin").then(() => setAsked(true)); }, []);
+  return asked ? <button type="button">登 录</button> : null;
+}
+
+function SignIn() {
+  const [figures, setFigures] = useState<string[] | null>(null);
+  const go = async () => {
+    await signIn();
+    const [, , , , , dashboard] = await Promise.all([
+      get("/api/loginOperator/isLogin"),
+      get("/api/tenant/tenant/get"),
+      get("/api/assist/menuConfig/get"),
+      get("/api/assist/systemConfigSetting/get"),
+      get("/api/loginOperator/getAllPermission"),
+      get("/api/report/mainIndex/query", { dateType: "DAY" }),
+      get("/api/assist/columnState/get", { sceneId: "/mobile/welcome#quickMenu" }),
+    ]);
+    const a = dashboard.data?.account ?? {};
+    setFigures([a.salesIncome, a.stockBalance, a.accountReceivableBalance].map((v) => String(v ?? 0)));
+  };
+  if (figures) return <div>{figures.map((f, i) => <div key={i} className="home-report__figure-value">{f}</div>)}</div>;
+  return <button type="button" onClick={() => void go()}>免费演示</button>;
+}
+
+function Card({ store }: { store: { id: number; name: string; number: string; remark: string } }) {
+  return (
+    <div className="pg-card" style={{ display: "flex", padding: "15px", borderBottom: "1px solid #eee" }}>
+      <div style={{ width: 60, height: 60, background: "#e3e9ff", borderRadius: 6, flex: "none" }} />
+      <div style={{ marginLeft: 12 }}>
+        <div style={{ fontSize: 16, fontWeight: 600 }}>{store.name}</div>
+        <div style={{ fontSize: 13, color: "#666", marginTop: 6 }}>编号：{store.number}</div>
+        <div style={{ fontSize: 13, color: "#666", marginTop: 6 }}>备注：{store.remark}</div>
+      </div>
+    </div>
+  );
+}
+
+function List() {
+  const [ready, setReady] = useState(false);
+  const [rows, setRows] = useState<any[] | null>(null);
+  useEffect(() => { void signIn().then(() => setReady(true)); }, []);
+  const open = async () => {
+    const [, , , page] = await Promise.all([
+      get("/api/assist/columnConstraintAndState/get", { sceneId: "/resource/store/list#form" }),
+      get("/api/assist/columnConstraintAndState/get", { sceneId: "/resource/store/list#grid" }),
+      get("/api/resource/store/getAllCategory"),
+      storePage(0, 10),
+    ]);
+    setRows(page.data?.data ?? []);
+  };
+  if (rows) return <div>{rows.map((s) => <Card key={s.id} store={s} />)}</div>;
+  return ready ? <button type="button" onClick={() => void open()}>仓库</button> : null;
+}
+
+function Scroll() {
+  const [rows, setRows] = useState<any[]>([]);
+  useEffect(() => {
+    void (async () => {
+      await signIn();
+      const all: any[] = [];
+      for (let i = 0; i < 20; i++) all.push(...((await storePage(i * 10, 10)).data?.data ?? []));
+      setRows(all);
+    })();
+  }, []);
+  return (
+    <div className="bench-scroller" style={{ height: "100vh", overflowY: "auto", background: "#fff" }}>
+      {rows.map((s) => <Card key={s.id} store={s} />)}
+    </div>
+  );
+}
+
+const pages: Record<string, () => any> = { start: Start, signin: SignIn, list: List, scroll: Scroll };
+const Page = pages[mode] ?? Start;
+document.body.style.margin = "0";
+createRoot(document.getElementById("root")!).render(<Page />);
+`;
+}
+
+/** Builds the blank page into `outDir`, resolving React from the project's own installation. */
+export async function buildBlankApp(root: string, dir: string, outDir: string): Promise<void> {
+  mkdirSync(join(dir, "src"), { recursive: true });
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"), "dir");
+  writeFileSync(
+    join(dir, "index.html"),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>blank</title></head>
+<body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>`,
+  );
+  writeFileSync(join(dir, "src", "main.tsx"), source());
+  await build({
+    configFile: false,
+    root: dir,
+    base: "./",
+    plugins: [react()],
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, target: "es2022" },
+  });
+}

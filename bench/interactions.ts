@@ -1,0 +1,440 @@
+// The app's interactions against the local service in Chromium (phone viewport, CPU slowed 4x),
+// each beside the blank React page of bench/blankApp.ts making the same requests, in one run,
+// interleaved, medians:
+//   open -> the sign-in button painted; tap "免费演示" -> the home figures painted;
+//   tap "仓库" -> the first 10 stores painted; a touch scroll of a 200-row store list (frames).
+// Also the first load: every script and style loaded before the sign-in button, gzip.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { build } from "vite";
+import type { StoreRow } from "../service/seed/resourceTypes.ts";
+import { type RunningService, startService } from "../service/server.ts";
+import { type BlankMode, buildBlankApp } from "./blankApp.ts";
+import { launchChromium, phoneContext } from "./browser.ts";
+import { goalAtMost, median } from "./goals.ts";
+import { pinSelf } from "./pin.ts";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const RUNS = Number(process.env.INTERACTION_RUNS ?? 9);
+const SCROLLS = Number(process.env.SCROLL_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+const STORES = 200;
+const FIRST_LOAD_LIMIT_KIB = 120;
+
+// ---- the page side: marks taken inside the page, after the frame that paints what is waited for
+
+// Installed before any script of the page: the time of the first touch (once armed) and a watch
+// that notes the time once a condition holds, after the frame that paints it.
+const pageHelpers = `(() => {
+  window.__bench = { tap: null, done: null, armed: false };
+  addEventListener("touchstart", () => {
+    if (window.__bench.armed && window.__bench.tap === null) window.__bench.tap = performance.now();
+  }, { capture: true, passive: true });
+  window.__benchWatch = (condition) => {
+    const check = () => {
+      if (!condition()) return false;
+      requestAnimationFrame(() => setTimeout(() => { window.__bench.done = performance.now(); }, 0));
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+})();`;
+
+const SIGN_IN_BUTTON = "登 录";
+const conditions = {
+  signInButton: `() => Array.from(document.querySelectorAll("button")).some((b) => b.textContent === ${JSON.stringify(SIGN_IN_BUTTON)} && b.getBoundingClientRect().height > 0)`,
+  // today's figures: at least one of them is the dashboard's (the page starts with zeros)
+  figures: `() => Array.from(document.querySelectorAll(".home-report__figure-value")).some((e) => !["0", "0.00", "***", ""].includes((e.textContent ?? "").trim()))`,
+  tenStores: `() => Array.from(document.querySelectorAll(".pg-card")).filter((c) => c.getBoundingClientRect().height > 0).length >= 10`,
+};
+
+async function watch(page: Page, condition: string): Promise<void> {
+  await page.evaluate(`window.__benchWatch(${condition})`);
+}
+
+async function doneAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { done: number | null } }).__bench.done !== null,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __bench: { done: number } }).__bench.done);
+}
+
+async function tapAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { tap: number } }).__bench.tap);
+}
+
+// ---- browser contexts
+
+interface Tab {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openTab(browser: Browser): Promise<Tab> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(pageHelpers);
+  return { context, page, cdp };
+}
+
+const throttle = (tab: Tab, rate: number) => tab.cdp.send("Emulation.setCPUThrottlingRate", { rate });
+
+/** Lets the page settle: no request for a while, and a moment more. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle").catch(() => {});
+  await page.waitForTimeout(300);
+}
+
+// ---- the steps, app and blank
+
+type Side = "app" | "blank";
+
+interface Sites {
+  app: RunningService;
+  blank: RunningService;
+}
+
+const blankUrl = (sites: Sites, mode: BlankMode) => `${sites.blank.url}/#${mode}`;
+
+/** Open -> sign-in button painted; for the app also the scripts and styles loaded by then. */
+async function coldStart(
+  browser: Browser,
+  sites: Sites,
+  side: Side,
+): Promise<{ ms: number; loaded: string[] }> {
+  const tab = await openTab(browser);
+  try {
+    await throttle(tab, CPU_SLOWDOWN);
+    await tab.page.addInitScript(`window.__benchWatch(${conditions.signInButton})`);
+    await tab.page.goto(side === "app" ? `${sites.app.url}/` : blankUrl(sites, "start"));
+    const ms = await doneAt(tab.page);
+    const loaded = await tab.page.evaluate((until) => {
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname);
+    }, ms);
+    return { ms, loaded };
+  } finally {
+    await tab.context.close();
+  }
+}
+
+/** Tap "免费演示" on the sign-in page -> the home figures painted. */
+async function signIn(browser: Browser, sites: Sites, side: Side): Promise<number> {
+  const tab = await openTab(browser);
+  try {
+    const page = tab.page;
+    await page.goto(side === "app" ? `${sites.app.url}/` : blankUrl(sites, "signin"));
+    const button = page.getByRole("button", { name: "免费演示" });
+    await button.waitFor();
+    await settle(page);
+    await throttle(tab, CPU_SLOWDOWN);
+    await watch(page, conditions.figures);
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
+    });
+    await button.tap();
+    const done = await doneAt(page);
+    return done - (await tapAt(page));
+  } finally {
+    await tab.context.close();
+  }
+}
+
+/** Signs the app in through the demo button and waits for the home page to be still. */
+async function appSignedIn(tab: Tab, sites: Sites): Promise<void> {
+  await tab.page.goto(`${sites.app.url}/`);
+  await tab.page.getByRole("button", { name: "免费演示" }).tap();
+  await tab.page.getByRole("tab", { name: "首页", selected: true }).waitFor();
+  await tab.page.waitForFunction(conditions.figures);
+  await settle(tab.page);
+}
+
+/** Tap "仓库" on the home page -> the first 10 stores painted. */
+async function listOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
+  const tab = await openTab(browser);
+  try {
+    const page = tab.page;
+    if (side === "app") await appSignedIn(tab, sites);
+    else await page.goto(blankUrl(sites, "list"));
+    const tile = page.getByRole("button", { name: "仓库", exact: true }).first();
+    await tile.waitFor();
+    await settle(page);
+    await throttle(tab, CPU_SLOWDOWN);
+    await watch(page, conditions.tenStores);
+    await page.evaluate(() => {
+      (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
+    });
+    await tile.tap();
+    const done = await doneAt(page);
+    return done - (await tapAt(page));
+  } finally {
+    await tab.context.close();
+  }
+}
+
+interface Frames {
+  over25: number;
+  median: number;
+}
+
+/** A page showing all the stores, scrolled by touch; the frames of each gesture. */
+class ScrollTab {
+  private down = true;
+
+  private constructor(
+    private readonly tab: Tab,
+    private readonly scroller: string,
+  ) {}
+
+  static async open(browser: Browser, sites: Sites, side: Side): Promise<ScrollTab> {
+    const tab = await openTab(browser);
+    const page = tab.page;
+    if (side === "app") {
+      await appSignedIn(tab, sites);
+      await page.getByRole("button", { name: "仓库", exact: true }).first().tap();
+      await page.waitForFunction(conditions.tenStores);
+      // pages of 10 until every store is there: to the end of the list, again and again
+      const cards = page.locator(".pg-card").filter({ visible: true });
+      for (let i = 0; i < 100 && (await cards.count()) < STORES; i++) {
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll(".x-refresh-list")) el.scrollTop = el.scrollHeight;
+        });
+        await page.waitForTimeout(250);
+      }
+      if ((await cards.count()) < STORES)
+        throw new Error(`the store list shows ${await cards.count()} stores`);
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll(".x-refresh-list")) el.scrollTop = 0;
+      });
+    } else {
+      await page.goto(blankUrl(sites, "scroll"));
+      await page.waitForFunction((n) => document.querySelectorAll(".pg-card").length >= n, STORES);
+    }
+    await settle(page);
+    await throttle(tab, CPU_SLOWDOWN);
+    return new ScrollTab(tab, side === "app" ? ".x-refresh-list" : ".bench-scroller");
+  }
+
+  /** One fling, down and up in turn; the frame times while it runs. */
+  async gesture(): Promise<Frames> {
+    const page = this.tab.page;
+    // plain text: functions compiled here carry helpers that do not exist in the page
+    await page.evaluate(`(() => {
+      window.__frames = [];
+      window.__framing = true;
+      let last = performance.now();
+      const tick = (t) => {
+        window.__frames.push(t - last);
+        last = t;
+        if (window.__framing) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((t) => { last = t; requestAnimationFrame(tick); });
+    })()`);
+    // a finger: down, 24 moves of 30 px a frame apart, up; the list flings on
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      this.tab.cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: 195, y }],
+      });
+    const from = this.down ? 700 : 200;
+    const step = this.down ? -30 : 30;
+    await touch("touchStart", from);
+    for (let i = 1; i <= 24; i++) {
+      const t = Date.now();
+      await touch("touchMove", from + i * step);
+      await page.waitForTimeout(Math.max(0, 16 - (Date.now() - t)));
+    }
+    await touch("touchEnd", from + 24 * step);
+    await page.waitForTimeout(1200);
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { __frames: number[]; __framing: boolean };
+      w.__framing = false;
+      return w.__frames;
+    });
+    const scrolled = await page.evaluate(
+      (s) =>
+        Array.from(document.querySelectorAll(s)).find((e) => e.querySelector(".pg-card"))?.scrollTop ?? 0,
+      this.scroller,
+    );
+    if (this.down && scrolled < 500) throw new Error(`the list did not scroll (${scrolled} px)`);
+    this.down = !this.down;
+    return { over25: frames.filter((f) => f > 25).length / frames.length, median: median(frames) };
+  }
+
+  close(): Promise<void> {
+    return this.tab.context.close();
+  }
+}
+
+// ---- the run
+
+function gzipOf(dist: string, paths: readonly string[]): { files: number; bytes: number } {
+  let bytes = 0;
+  for (const p of new Set(paths))
+    bytes += gzipSync(readFileSync(join(dist, p.replace(/^\//, ""))), { level: 9 }).length;
+  return { files: new Set(paths).size, bytes };
+}
+
+/** Runs `a` and `b` `runs` times, interleaved, alternating which goes first. */
+async function interleaved<T>(runs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
+  const as: T[] = [];
+  const bs: T[] = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      as.push(await a());
+      bs.push(await b());
+    } else {
+      bs.push(await b());
+      as.push(await a());
+    }
+  }
+  return [as, bs];
+}
+
+/** Enough stores in the demo firm for a long list. */
+function addStores(service: RunningService): void {
+  const tenant = service.state.data.tenants[0]!;
+  const stores = tenant.resources.stores;
+  const model = stores.find((s) => s.isCategory === 0)!;
+  const shown = stores.filter((s) => s.isCategory === 0 && s.isEnabled === "ENABLE").length;
+  for (let i = shown; i < STORES; i++) {
+    const row: StoreRow = {
+      ...model,
+      id: 29_000n + BigInt(i),
+      name: `门店仓${String(i).padStart(3, "0")}号`,
+      number: `CKB${String(i).padStart(3, "0")}`,
+      remark: i % 3 === 0 ? "临时仓，按月结算" : "",
+      isEnabled: "ENABLE",
+    };
+    stores.push(row);
+  }
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), "interactions-"));
+  const appDist = join(work, "app");
+  const blankDist = join(work, "blank-dist");
+  const services: RunningService[] = [];
+  let browser: Browser | null = null;
+  try {
+    await build({
+      configFile: join(root, "vite.config.ts"),
+      root,
+      logLevel: "warn",
+      build: { outDir: appDist, emptyOutDir: true },
+    });
+    await buildBlankApp(root, join(work, "blank"), blankDist);
+    const app = await startService({ port: 0, testMode: true, quiet: true, staticDir: appDist });
+    services.push(app);
+    const blank = await startService({ port: 0, testMode: true, quiet: true, staticDir: blankDist });
+    services.push(blank);
+    addStores(app);
+    addStores(blank);
+    const sites = { app, blank };
+    browser = await launchChromium();
+    const b = browser;
+
+    console.log(
+      `Chromium, phone viewport, CPU slowed ${CPU_SLOWDOWN}x, local service; beside a blank React page making the same requests`,
+    );
+    console.log(
+      `cpus: ${process.env.BENCH_PINNED ?? "unpinned"}, runs: ${RUNS} each (+1 warm-up), interleaved, medians`,
+    );
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    // BENCH_ONLY=scroll (or start, signin, list) runs one step, while looking into it
+    const only = process.env.BENCH_ONLY;
+    const wanted = (name: string) => only === undefined || only === name;
+    const step = async (name: string, goal: number, a: () => Promise<number>, z: () => Promise<number>) => {
+      await a();
+      await z();
+      const [as, zs] = await interleaved(RUNS, a, z);
+      const ratio = median(as) / median(zs);
+      console.log(`${name}: app ${ms(median(as))}, blank page ${ms(median(zs))}, ratio ${ratio.toFixed(2)}`);
+      goalAtMost(`${name}, app / blank page`, ratio, goal, "x");
+    };
+
+    let loaded: string[] = [];
+    if (wanted("start"))
+      await step(
+        "open -> sign-in button painted",
+        1.5,
+        async () => {
+          const r = await coldStart(b, sites, "app");
+          loaded = r.loaded;
+          return r.ms;
+        },
+        async () => (await coldStart(b, sites, "blank")).ms,
+      );
+    if (wanted("start")) {
+      const first = gzipOf(appDist, loaded);
+      console.log(`first load (scripts and styles before the sign-in button): ${first.files} files`);
+      for (const p of [...new Set(loaded)].sort()) console.log(`  ${p}`);
+      goalAtMost("first-load JS and CSS, gzip", first.bytes / 1024, FIRST_LOAD_LIMIT_KIB, " KiB", 1);
+    }
+
+    if (wanted("signin"))
+      await step(
+        'tap "免费演示" -> home figures painted',
+        3,
+        () => signIn(b, sites, "app"),
+        () => signIn(b, sites, "blank"),
+      );
+    if (wanted("list"))
+      await step(
+        'tap "仓库" -> first 10 stores painted',
+        3,
+        () => listOpen(b, sites, "app"),
+        () => listOpen(b, sites, "blank"),
+      );
+
+    if (!wanted("scroll")) return;
+    const appScroll = await ScrollTab.open(b, sites, "app");
+    const blankScroll = await ScrollTab.open(b, sites, "blank");
+    try {
+      await appScroll.gesture();
+      await blankScroll.gesture();
+      const [as, zs] = await interleaved(
+        SCROLLS,
+        () => appScroll.gesture(),
+        () => blankScroll.gesture(),
+      );
+      const share = (f: Frames[]) => 100 * median(f.map((x) => x.over25));
+      const frame = (f: Frames[]) => median(f.map((x) => x.median));
+      console.log(
+        `touch scroll of ${STORES} stores, ${SCROLLS} flings each: frames over 25 ms app ${share(as).toFixed(0)} %, blank page ${share(zs).toFixed(0)} %; median frame app ${frame(as).toFixed(1)} ms, blank page ${frame(zs).toFixed(1)} ms`,
+      );
+      goalAtMost(
+        "scroll: share of frames over 25 ms, app minus blank page",
+        share(as) - share(zs),
+        5,
+        " points",
+        0,
+      );
+      // one frame at 60 Hz, as the timestamps of the frames give it
+      goalAtMost("scroll: median frame of the app", frame(as), 17, " ms", 1);
+    } finally {
+      await appScroll.close();
+      await blankScroll.close();
+    }
+  } finally {
+    await browser?.close();
+    for (const s of services) await s.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (!pinSelf()) await main();

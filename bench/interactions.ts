@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { build } from "vite";
 import type { StoreRow } from "../service/seed/resourceTypes.ts";
 import { type RunningService, startService } from "../service/server.ts";
@@ -132,26 +132,45 @@ async function coldStart(
   }
 }
 
-/** Tap "免费演示" on the sign-in page -> the home figures painted. */
-async function signIn(browser: Browser, sites: Sites, side: Side): Promise<number> {
+/**
+ * A fresh page brought to the point before the tap by `prepare`, still; then, CPU slowed, the time
+ * from the tap on `target` to the paint of what `condition` waits for.
+ */
+async function timedTap(
+  browser: Browser,
+  prepare: (tab: Tab) => Promise<void>,
+  target: (page: Page) => Locator,
+  condition: string,
+): Promise<number> {
   const tab = await openTab(browser);
   try {
     const page = tab.page;
-    await page.goto(side === "app" ? `${sites.app.url}/` : blankUrl(sites, "signin"));
-    const button = page.getByRole("button", { name: "免费演示" });
-    await button.waitFor();
+    await prepare(tab);
+    await target(page).waitFor();
     await settle(page);
     await throttle(tab, CPU_SLOWDOWN);
-    await watch(page, conditions.figures);
+    await watch(page, condition);
     await page.evaluate(() => {
       (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
     });
-    await button.tap();
+    await target(page).tap();
     const done = await doneAt(page);
     return done - (await tapAt(page));
   } finally {
     await tab.context.close();
   }
+}
+
+/** Tap "免费演示" on the sign-in page -> the home figures painted. */
+function signIn(browser: Browser, sites: Sites, side: Side): Promise<number> {
+  return timedTap(
+    browser,
+    async (tab) => {
+      await tab.page.goto(side === "app" ? `${sites.app.url}/` : blankUrl(sites, "signin"));
+    },
+    (page) => page.getByRole("button", { name: "免费演示" }),
+    conditions.figures,
+  );
 }
 
 /** Signs the app in through the demo button and waits for the home page to be still. */
@@ -164,26 +183,16 @@ async function appSignedIn(tab: Tab, sites: Sites): Promise<void> {
 }
 
 /** Tap "仓库" on the home page -> the first 10 stores painted. */
-async function listOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
-  const tab = await openTab(browser);
-  try {
-    const page = tab.page;
-    if (side === "app") await appSignedIn(tab, sites);
-    else await page.goto(blankUrl(sites, "list"));
-    const tile = page.getByRole("button", { name: "仓库", exact: true }).first();
-    await tile.waitFor();
-    await settle(page);
-    await throttle(tab, CPU_SLOWDOWN);
-    await watch(page, conditions.tenStores);
-    await page.evaluate(() => {
-      (window as unknown as { __bench: { armed: boolean } }).__bench.armed = true;
-    });
-    await tile.tap();
-    const done = await doneAt(page);
-    return done - (await tapAt(page));
-  } finally {
-    await tab.context.close();
-  }
+function listOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
+  return timedTap(
+    browser,
+    async (tab) => {
+      if (side === "app") await appSignedIn(tab, sites);
+      else await tab.page.goto(blankUrl(sites, "list"));
+    },
+    (page) => page.getByRole("button", { name: "仓库", exact: true }).first(),
+    conditions.tenStores,
+  );
 }
 
 interface Frames {

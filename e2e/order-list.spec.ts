@@ -171,8 +171,13 @@ test("the filter sheet: all states, drafts only, red rows; a store and a custome
   const withContact = await lastQuery(page, mark);
   expect([typeof withContact.contactId, withContact.contactInfo]).toEqual(["number", null]);
   await expect(cards(page).first()).toBeVisible();
-  const contacts = await cards(page).locator(".pg-text-CONTENT", { hasText: "往来单位：" }).allTextContents();
-  expect(new Set(contacts)).toEqual(new Set(["往来单位：上海华联超市有限公司"]));
+  // once the rows of the new filter are in
+  await expect
+    .poll(
+      async () =>
+        new Set(await cards(page).locator(".pg-text-CONTENT", { hasText: "往来单位：" }).allTextContents()),
+    )
+    .toEqual(new Set(["往来单位：上海华联超市有限公司"]));
   filter = await openFilter(page);
   await sheet(page).getByRole("button", { name: "重置" }).tap();
   await expect(sheet(page)).toHaveCount(0);

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TypeEnumEntity, TypeEnumOperation } from "../api/index.ts";
 import { GlobalModel } from "../models/GlobalModel.ts";
+import { lazyPage } from "./lazyPage.tsx";
 import { MyNormalRoute, MyRoute } from "./myRoute.tsx";
 import { AppNavigator } from "./navigation/AppNavigator.tsx";
 import type { PageStack } from "./navigation/pageStack.ts";
@@ -106,6 +107,32 @@ describe("MyNormalRoute", () => {
     ]);
     expect([settingRoute.scenePath, settingRoute.icon]).toEqual(["/setting", undefined]);
     expect([settingRoute.title(null), settingRoute.title({ id: 3 })]).toEqual(["系统配置", "系统配置编辑"]);
+  });
+
+  it("preloads a lazily loaded page's code, unless the operator may not open it", async () => {
+    const load = vi.fn(async () => (_props: { id: number }) => <p>慢页面</p>);
+    const Slow = lazyPage(load);
+    const route = new MyNormalRoute<{ id: number }, null>(
+      (_context, params) => <Slow id={params!.id} />,
+      () => "慢",
+      "/slow",
+      { permission: { entity: TypeEnumEntity.SYSTEM_CONFIG_SETTING, operation: TypeEnumOperation.ALLOW } },
+    );
+    GlobalModel.permissionMap.clear();
+    route.preload({ id: 1 });
+    expect(load).not.toHaveBeenCalled();
+    GlobalModel.setPermission(
+      TypeEnumEntity.SYSTEM_CONFIG_SETTING,
+      TypeEnumOperation.bitOf(TypeEnumOperation.ALLOW),
+    );
+    // a builder that cannot build without its params loads nothing and raises nothing
+    route.preload();
+    expect(load).not.toHaveBeenCalled();
+    route.preload({ id: 1 });
+    expect(load).toHaveBeenCalledTimes(1);
+    // a page drawn directly and not lazily has nothing to load
+    expect(() => openRoute.preload()).not.toThrow();
+    GlobalModel.permissionMap.clear();
   });
 
   it('declares the tab shell at "/", reached through its tabs\' paths', () => {

@@ -1,6 +1,6 @@
 // Route declarations: every page of the app is declared once with its path, title, page and
 // permission, typed by its params P and its result R.
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import type { TypeEnumEntity, TypeEnumOperation } from "../api/enums/dataEnums.ts";
 import { GlobalModel } from "../models/GlobalModel.ts";
 import { NavAppBar } from "./navigation/NavAppBar.tsx";
@@ -108,7 +108,29 @@ export class MyNormalRoute<P, R> extends MyRoute {
   title(params: P | null): string {
     return this.titleBuilder(params);
   }
+
+  /**
+   * Starts loading the page's code, for a touch that is about to open it (a page that loads with
+   * its own chunk: `lazyPage`); a page the operator may not open loads nothing. The page is not
+   * built: only the element its builder makes is looked at.
+   */
+  preload(params: P | null = null): void {
+    const permission = this.permission;
+    if (permission && !GlobalModel.getSinglePermission(permission.entity, permission.operation)) return;
+    let element: ReactNode;
+    try {
+      element = this.pageBuilder(PRELOAD_CONTEXT, params, this);
+    } catch {
+      return;
+    }
+    if (!isValidElement(element)) return;
+    const preload = (element.type as { preload?: unknown }).preload;
+    if (typeof preload === "function") void preload();
+  }
 }
+
+// Stands in for the page context of a page that is never drawn (a preload).
+const PRELOAD_CONTEXT = Object.freeze({}) as PageContext;
 
 /** The refusal page: the route's title in the app bar, the notice centred on white. */
 export function MyNormalPermissionFail({ title, message }: { title: string; message: string }) {

@@ -78,15 +78,37 @@ export class PgOptionsHelper {
   }
 
   /**
-   * Loads every source the forms' columns name, all at once, and only when all arrived puts each
-   * list into its columns; a failed load fails the refresh and changes no column.
+   * Starts loading the sources the columns name (once per source), ahead of the refresh that puts
+   * them into their columns: a page starting up asks them beside its other first requests. A failure
+   * is the refresh's to report.
    */
-  static async refreshOptions(forms: readonly PgOptionsForm[]): Promise<void> {
+  static startLoads(
+    columns: readonly { readonly optionsType?: PgOptionsType | null }[],
+  ): Map<PgOptionsType, Promise<PgOption[]>> {
+    const started = new Map<PgOptionsType, Promise<PgOption[]>>();
+    for (const { optionsType: type } of columns) {
+      if (!type || started.has(type)) continue;
+      const load = type.loader();
+      load.catch(() => {});
+      started.set(type, load);
+    }
+    return started;
+  }
+
+  /**
+   * Loads every source the forms' columns name, all at once, and only when all arrived puts each
+   * list into its columns; a failed load fails the refresh and changes no column. A source in
+   * `started` (from `startLoads`) is taken from there instead of being asked again.
+   */
+  static async refreshOptions(
+    forms: readonly PgOptionsForm[],
+    started?: ReadonlyMap<PgOptionsType, Promise<PgOption[]>>,
+  ): Promise<void> {
     const tasks = new Map<PgOptionsType, PgOptionsTask>();
     for (const form of forms) {
       for (const column of form.getColumnDefs().columnDefs) {
         const type = column.optionsType;
-        if (type && !tasks.has(type)) tasks.set(type, new PgOptionsTask(type.loader()));
+        if (type && !tasks.has(type)) tasks.set(type, new PgOptionsTask(started?.get(type) ?? type.loader()));
       }
     }
     if (tasks.size === 0) return;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FTypeStore, TypeStore } from "../../api/records/resource.ts";
 import type { PgColumnInput } from "../../pgui/core/PgColumn.ts";
+import { type PgOption, PgOptionsType } from "../../pgui/core/PgOption.ts";
 import { setLogSink } from "../../util/log.ts";
 import { closeAllOverlays, getOverlaySnapshot } from "../../util/overlay/overlayStore.ts";
 import { ColumnConfigUtil } from "../assist/columnConfig/ColumnConfigUtil.ts";
@@ -334,5 +335,70 @@ describe("PgQueryModel filter form", () => {
     const m = new TestModel();
     expect(() => m.initPgForm(() => new TypeStore({}))).toThrow("pgForm已经初始化");
     expect(() => m.initPgGrid(() => null)).toThrow("pgGrid已经初始化");
+  });
+});
+
+describe("the first load, asked together", () => {
+  class FirstLoadModel extends TestModel {
+    start(form: PgColumnInput[], grid: PgColumnInput[]) {
+      return this.initTogether(form, grid, true);
+    }
+  }
+  const original = PgOptionsType.STORE_CATEGORY.loader;
+  afterEach(() => PgOptionsType.bindLoader(PgOptionsType.STORE_CATEGORY, original));
+
+  async function started() {
+    const scenes: string[] = [];
+    const config = deferred<never[]>();
+    vi.spyOn(ColumnConfigUtil, "getConstraintFromCache").mockImplementation((scene) => {
+      scenes.push(scene);
+      return config.promise;
+    });
+    const options = deferred<PgOption[]>();
+    let optionLoads = 0;
+    PgOptionsType.bindLoader(PgOptionsType.STORE_CATEGORY, () => {
+      optionLoads++;
+      return options.promise;
+    });
+    const m = new FirstLoadModel();
+    const done = m.start(
+      [
+        ...filterColumns,
+        { field: FTypeStore.parentInfo, id: "category", optionsType: PgOptionsType.STORE_CATEGORY },
+      ],
+      [{ field: FTypeStore.name }],
+    );
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return { m, done, scenes, config, options, optionLoads: () => optionLoads };
+  }
+
+  it("asks the configurations, the option source and the first page before any answer; rows once the columns are set", async () => {
+    const { m, done, scenes, config, options, optionLoads } = await started();
+    expect(scenes).toEqual([`${route.scenePath}#form`, `${route.scenePath}#grid`]);
+    expect(optionLoads()).toBe(1);
+    expect(m.windows).toEqual([{ pageIndex: 0, pageSize: 10 }]);
+    expect(m.pgForm.getValues().name).toBe("搜索默认");
+    await m.answer(rows(1, 3));
+    expect(m.pgGrid.getRowSize()).toBe(0);
+    config.resolve([]);
+    options.resolve([]);
+    await done;
+    expect(m.pgGrid.getRowSize()).toBe(3);
+    // neither the page nor the source asked twice
+    expect(m.windows).toHaveLength(1);
+    expect(optionLoads()).toBe(1);
+  });
+
+  it("a filter changed meanwhile asks the first page again, under the new filter", async () => {
+    const { m, done, config, options } = await started();
+    m.pgForm.getValues().name = "改过";
+    config.resolve([]);
+    options.resolve([]);
+    await m.answer(rows(1, 3));
+    await vi.waitFor(() => expect(m.answers).toHaveLength(1));
+    await m.answer(rows(7, 1));
+    await done;
+    expect(m.windows).toHaveLength(2);
+    expect(m.pgGrid.getRows().map((r) => r.id)).toEqual([7]);
   });
 });

@@ -1,13 +1,14 @@
 // The base of every list page model: a filter form, a grid of result rows and paging by windows of
 // rows. The page supplies `queryInner`, one server request for a filter record and a window.
 import type { ReactElement } from "react";
-import { isIData } from "../../api/runtime/index.ts";
-import { PgColumnDefsInput } from "../../pgui/core/PgColumn.ts";
+import { DynamicEncode, isIData } from "../../api/runtime/index.ts";
+import { PgColumn, PgColumnDefsInput } from "../../pgui/core/PgColumn.ts";
 import { PgForm } from "../../pgui/core/PgForm.ts";
 import { PgGrid, type PgGridRowBuilder } from "../../pgui/core/PgGrid.ts";
 import type { PgField, PgRecord } from "../../pgui/core/types.ts";
 import { type ChangeListener, MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
+import { stringifyJson } from "../../util/json.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { PgOptionsHelper } from "./PgOptionsHelper.ts";
 import { PgScrollController } from "./PgScrollController.ts";
@@ -95,6 +96,8 @@ export abstract class PgQueryModel<
   private _pgGrid: PgGrid<T, F> | null = null;
   // A first-page or all-pages query asked for while one runs; it runs when that one ends.
   private pending: PendingQuery | null = null;
+  // The first page asked for ahead, under the filter as it was then (its JSON text).
+  private prefetched: { readonly filter: string; readonly rows: Promise<T[]> } | null = null;
 
   constructor(context: PageContext, route: PgSceneRoute) {
     super();
@@ -202,7 +205,7 @@ export abstract class PgQueryModel<
     try {
       const grid = this.pgGrid;
       const window = queryWindow(type, grid.getRowSize(), this.pageSize);
-      const rows = await this.queryInner(window);
+      const rows = await (this.takePrefetched(type) ?? this.queryInner(window));
       const more = hasMoreAfter(rows.length, window);
       grid.setRows(type === QueryType.NEXT_PAGE ? [...grid.getRows(), ...rows] : rows);
       this.hasMore = more;
@@ -213,6 +216,54 @@ export abstract class PgQueryModel<
       const next = this.pending;
       this.pending = null;
       if (next) this.run(next.type).then(next.resolve, next.reject);
+    }
+  }
+
+  /**
+   * The first load of a list page with its independent parts asked together: the server's column
+   * configuration of the form and of the grid, the option sources of the form's columns (when
+   * `options`), and the first page, asked under the form columns' defaults (the configuration never
+   * changes a default). The filter is not shown before its defaults are in, and the rows not before
+   * the columns are set.
+   */
+  protected async initTogether(
+    form: PgColumnInputs<FT, FF>,
+    grid: PgColumnInputs<T, F>,
+    options: boolean,
+  ): Promise<void> {
+    writeColumnDefaults(
+      this.pgForm.getValues(),
+      form.map((c) => PgColumn.fromInput<FT, FF>(c)),
+    );
+    this.prefetchFirstPage();
+    const sources = options ? PgOptionsHelper.startLoads(form) : null;
+    await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
+    if (sources) await PgOptionsHelper.refreshOptions([this.pgForm], sources);
+    await this.searchFirst();
+  }
+
+  // Asks for the first page now; the next first-page query takes it while the filter is unchanged.
+  private prefetchFirstPage(): void {
+    const filter = this.filterText();
+    if (filter === null) return;
+    const rows = this.queryInner(queryWindow(QueryType.FIRST_PAGE, 0, this.pageSize));
+    rows.catch(() => {});
+    this.prefetched = { filter, rows };
+  }
+
+  private takePrefetched(type: QueryType): Promise<T[]> | null {
+    const ahead = this.prefetched;
+    if (type !== QueryType.FIRST_PAGE && type !== QueryType.ALL_PAGE) return null;
+    this.prefetched = null;
+    if (ahead === null || type !== QueryType.FIRST_PAGE || ahead.filter !== this.filterText()) return null;
+    return ahead.rows;
+  }
+
+  private filterText(): string | null {
+    try {
+      return stringifyJson(DynamicEncode(this.pgForm.getValues()));
+    } catch {
+      return null;
     }
   }
 

@@ -28,6 +28,16 @@ async function run(model: SplashModel): Promise<string[]> {
   return texts;
 }
 
+/** Every status text of a run with a session, in order. */
+const SIGNED_IN_TEXTS = [
+  "清空缓存",
+  "正在获取登录态...",
+  "正在获取菜单配置...",
+  "正在获取系统配置...",
+  "正在获取权限信息",
+  "正在跳转到首页...",
+];
+
 describe("SplashModel.refresh against the local service", () => {
   it("without a session empties the caches and replaces the stack by the sign-in page", async () => {
     const cache = new PgCache<string>(600, async (key) => `v-${key}`);
@@ -46,14 +56,7 @@ describe("SplashModel.refresh against the local service", () => {
     GlobalModel.menuConfigMap.clear();
     const ctx = fakePageContext("/splash");
     const model = new SplashModel(ctx);
-    expect(await run(model)).toEqual([
-      "清空缓存",
-      "正在获取登录态...",
-      "正在获取菜单配置...",
-      "正在获取系统配置...",
-      "正在获取权限信息",
-      "正在跳转到首页...",
-    ]);
+    expect(await run(model)).toEqual(SIGNED_IN_TEXTS);
     expect(ctx.calls).toEqual([{ kind: "replace", path: "/home" }]);
     expect(GlobalModel.loginOperator?.name).toBe(settings.demoUser);
     expect(GlobalModel.menuConfigMap.size).toBeGreaterThan(0);
@@ -84,14 +87,7 @@ describe("SplashModel.refresh against the local service", () => {
     expect(events).toEqual([]);
     const ctx = fakePageContext("/splash");
     const model = new SplashModel(ctx);
-    expect(await run(model)).toEqual([
-      "清空缓存",
-      "正在获取登录态...",
-      "正在获取菜单配置...",
-      "正在获取系统配置...",
-      "正在获取权限信息",
-      "正在跳转到首页...",
-    ]);
+    expect(await run(model)).toEqual(SIGNED_IN_TEXTS);
     expect(ctx.calls).toEqual([{ kind: "replace", path: "/home" }]);
     const asked = events.filter((e) => e.startsWith(">")).map((e) => e.slice(2));
     expect(asked.slice(0, 2)).toEqual(["/api/loginOperator/isLogin", "/api/tenant/tenant/get"]);

@@ -10,6 +10,7 @@ import {
   MenuCardItemType,
 } from "../menu/MenuCard.tsx";
 import type { MenuConfigCard, MenuConfigItem } from "../menu/MenuConfig.ts";
+import { MenuRoute } from "../menu/MenuRoute.ts";
 import { menuIconUrlOfPath } from "../menu/menuIcon.ts";
 
 const TILE_HEIGHT = 74;
@@ -24,6 +25,7 @@ function buildQuickGridItem(item: MenuConfigItem, open: HomeOpenPath): ReactNode
       name={item.name}
       type={MenuCardItemType.normal}
       onTap={() => open(item.path)}
+      onPress={() => MenuRoute.getRoute(item.path)?.preload()}
     />
   );
 }

@@ -100,11 +100,19 @@ export interface MenuCardItemProps {
   icon: string;
   name: string;
   onTap: () => void;
+  /** When a touch (or a press) starts on the tile, before it is a tap: the place to preload. */
+  onPress?: () => void;
   type?: MenuCardItemType;
 }
 
 /** One tile: the icon above the name; the whole tile answers taps. */
-export function MenuCardItem({ icon, name, onTap, type = MenuCardItemType.normal }: MenuCardItemProps) {
+export function MenuCardItem({
+  icon,
+  name,
+  onTap,
+  onPress,
+  type = MenuCardItemType.normal,
+}: MenuCardItemProps) {
   const normal = type === MenuCardItemType.normal;
   const size = normal ? 36 : 30;
   return (
@@ -112,6 +120,7 @@ export function MenuCardItem({ icon, name, onTap, type = MenuCardItemType.normal
       type="button"
       className={normal ? "menu-tile" : "menu-tile menu-tile--edit"}
       onClick={onTap}
+      onPointerDown={onPress}
       data-type={type}
     >
       <img className="menu-tile__icon" src={icon} width={size} height={size} alt="" draggable={false} />

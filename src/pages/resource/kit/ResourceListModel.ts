@@ -154,13 +154,11 @@ export class ResourceListModel<T extends ResourceListRow, R = unknown> extends P
   }
 
   async init(): Promise<void> {
-    await Promise.all([
-      this.setPgFormColumnDefs(this.kind.columns.form(this)),
-      this.setPgGridColumnDefs(this.kind.columns.grid(this)),
-    ]);
-    if (this.kind.hasCategoryOptions) await this.refreshOptions();
-    await this.resetPgFormValues("");
-    await this.searchFirst();
+    await this.initTogether(
+      this.kind.columns.form(this),
+      this.kind.columns.grid(this),
+      this.kind.hasCategoryOptions,
+    );
     installSortColumnChanged(this);
   }
 
@@ -214,6 +212,15 @@ export class ResourceListModel<T extends ResourceListRow, R = unknown> extends P
     filter.set(this.kind.category!.key, level);
     this.pgForm.setValues(filter);
     await this.searchFirst();
+  }
+
+  /** A touch on a card: the detail page it may open loads its code meanwhile (list mode). */
+  preloadView(id: PgRowKey): void {
+    if (this.isSelect) return;
+    const row = this.pgGrid.getRow(id);
+    if (row !== null && this.kind.levels?.isCategory(row)) return;
+    const push = this.kind.detail(id as number, row);
+    push?.route.preload(push.params);
   }
 
   /** The app bar's add: the edit page preset from the filter, then a reload whatever it returned. */

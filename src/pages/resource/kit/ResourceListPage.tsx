@@ -23,6 +23,7 @@ export function resourceListCard(model: ResourceListModel<any, any>, key: PgRowK
       contents={grid.renderColumns(key, "content")}
       footers={summary.length > 0 ? summary : undefined}
       onTap={() => void GlobalCatch(() => model.goView(key))}
+      onPress={() => model.preloadView(key)}
     />
   );
 }

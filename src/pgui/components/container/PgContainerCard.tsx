@@ -28,6 +28,8 @@ export interface PgContainerCardProps {
   readonly noMargin?: boolean;
   readonly flat?: boolean;
   readonly onTap?: (() => void) | null;
+  /** When a touch (or a press) starts on the card, before it is a tap: the place to preload. */
+  readonly onPress?: (() => void) | null;
   readonly rightAlignment?: PgMainAxisAlignment;
   readonly moreText?: string | null;
   readonly onMore?: (() => void) | null;
@@ -199,7 +201,12 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a card holds its cells' own controls, which keyboards reach
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className={classes} onClick={onClick} data-expanded={hasExtra ? expanded : undefined}>
+    <div
+      className={classes}
+      onClick={onClick}
+      onPointerDown={props.onPress ?? undefined}
+      data-expanded={hasExtra ? expanded : undefined}
+    >
       {actions.length === 0 ? (
         inner
       ) : (

@@ -1,10 +1,10 @@
 // The seven cash history lists in the browser: what each asks for, its filter rows, its card lines
 // and badges, the add sheet, and the reload after an order was opened from it.
 import { expect, type Page, test } from "@playwright/test";
-import { openPage, serviceCall } from "./pageApi.ts";
+import { openPage } from "./pageApi.ts";
 import { browserMonth, cards, lastSearch, top } from "./pages.ts";
 import { requestMark } from "./requests.ts";
-import { signInByForm, signInToOwnTenant } from "./signIn.ts";
+import { signInByForm } from "./signIn.ts";
 
 const QUERY = "/api/report/order/queryByOrder";
 const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
@@ -126,22 +126,48 @@ test("the income list: external rows show their contact and settle through their
   await page.screenshot({ path: "test-results/screens/cash-list-income.png" });
 });
 
-test("a list opens an order and loads its rows again when it is left", async ({ page }) => {
-  await signInToOwnTenant(page);
-  await page.evaluate(() => window.__jxcE2E!.useOrderDetailStandIn(["CASH_ADVANCE_RECEIVE"]));
-  await openPage(page, "/order/cashAdvanceReceive/list");
-  const first = cards(page).first();
-  await expect(first).toBeVisible();
-  const number = (await first.locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
-  const row = (await serviceCall(page, "GET", QUERY, { number, pageSize: 10 })).data[0];
-  await first.tap();
-  await expect(page.getByTestId("order-detail-stand-in")).toHaveText(`单据id：${row.id}`);
-  await serviceCall(page, "POST", "/api/order/order/redReverse", { id: row.id });
-  const mark = await requestMark(page);
-  await page.goBack();
-  expect(await lastSearch(page, mark, QUERY)).toMatchObject({
-    types: ["CASH_ADVANCE_RECEIVE"],
-    pageIndex: 0,
-  });
-  await expect(cards(page).filter({ hasText: number })).toHaveCount(0);
+test("every list opens its orders' detail pages and loads its rows again when one is left", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInByForm(page);
+  const lists: [string, string, string][] = [
+    ["/order/cashReceive/list", "收款历史", "收款单详情"],
+    ["/order/cashPay/list", "付款历史", "付款单详情"],
+    ["/order/cashAdvanceReceive/list", "预收款历史", "预收款单详情"],
+    ["/order/cashAdvancePay/list", "预付款历史", "预付款单详情"],
+    ["/order/cashOtherIncome/list", "收入单历史", "其他收入单详情"],
+    ["/order/cashOtherExpense/list", "费用单历史", "其他费用单详情"],
+    ["/order/cashTransfer/list", "科目转款历史", "科目转款单详情"],
+  ];
+  for (const [path, listTitle, title] of lists) {
+    await openPage(page, path);
+    await expect(top(page).getByRole("heading", { name: listTitle })).toBeVisible();
+    const first = cards(page).first();
+    await expect(first).toBeVisible();
+    const number = (await first.locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
+    await first.tap();
+    await expect(top(page).getByRole("heading", { name: title })).toBeVisible();
+    await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+    await expect(top(page).locator(".order-detail__head")).toContainText(number);
+    const mark = await requestMark(page);
+    await page.goBack();
+    expect(await lastSearch(page, mark, QUERY)).toMatchObject({ pageIndex: 0, pageSize: 10 });
+    await expect(top(page).getByRole("heading", { name: listTitle })).toBeVisible();
+    await page.goBack();
+    await expect(top(page).getByRole("heading", { name: listTitle })).toHaveCount(0);
+  }
+});
+
+test("the settlement badge of an external income opens a receipt for it", async ({ page }) => {
+  await signInByForm(page);
+  await openPage(page, "/order/cashOtherIncome/list");
+  const external = cards(page).filter({ hasText: "类型：外部收入" }).first();
+  const number = (await external.locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
+  await external.locator(".pg-button-list .pg-button").filter({ hasText: "待结算" }).tap();
+  await expect(top(page).getByRole("heading", { name: "收款单新增" })).toBeVisible();
+  const rows = top(page).locator(".order-detail__lines .pg-card");
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText(number);
+  await expect(rows.first()).toContainText("类型：其他收入单");
 });

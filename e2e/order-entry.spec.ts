@@ -4,8 +4,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
 import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
-import { requestMark, sentRequests } from "./requests.ts";
+import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
+import { doubleTap } from "./touch.ts";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const sheet = (page: Page) => page.locator(".order-item-sheet");
@@ -329,21 +330,12 @@ test("a double tap on 草稿 or 入账 with the reply held back makes one order"
     await pick(page, "客户", "选择客户", "上海华联超市有限公司");
     await pick(page, "出库仓库", "选择仓库", "上海总仓");
     await addItems(page, { 可口可乐: "1" });
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(`**${path}*`, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const hold = await holdReplies(page, path);
     const mark = await requestMark(page);
-    const box = (await button(top(page), label).boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    release();
+    await doubleTap(page, button(top(page), label));
+    hold.release();
     await expect(heading(page, "开单成功")).toBeVisible();
-    await page.unroute(`**${path}*`);
+    await hold.stop();
     await expect.poll(async () => (await sentRequests(page, mark, path)).length).toBe(1);
     await page.goBack();
   }

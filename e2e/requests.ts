@@ -34,3 +34,23 @@ export async function sentRequests(page: Page, since = 0, path?: string): Promis
     .filter((r) => path === undefined || r.path === path)
     .map((r) => ({ ...r, data: r.data === null || r.data === "" ? null : JSON.parse(r.data) }));
 }
+
+/**
+ * Holds back the replies of one path until the answer's `release` is called; `stop` lets later
+ * requests through again.
+ */
+export async function holdReplies(
+  page: Page,
+  path: string,
+): Promise<{ release(): void; stop(): Promise<void> }> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const pattern = `**${path}*`;
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release, stop: () => page.unroute(pattern) };
+}

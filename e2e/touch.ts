@@ -1,5 +1,5 @@
 // Finger gestures through CDP touch events (Playwright's touchscreen only taps).
-import type { CDPSession, Locator } from "@playwright/test";
+import type { CDPSession, Locator, Page } from "@playwright/test";
 
 export type Point = { x: number; y: number };
 
@@ -33,4 +33,11 @@ export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
   if (!box) throw new Error("the element is not on screen");
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two quick finger taps on the element's centre. */
+export async function doubleTap(page: Page, locator: Locator): Promise<void> {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
 }

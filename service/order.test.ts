@@ -529,6 +529,7 @@ describe("settlement checks", () => {
       "使用预收款31超过上海华联超市有限公司的预收款余额30",
     );
     const bill = ok(await op("addAndConfirm", withAdvance("30")));
+    expect((await order(bill)).total).toBe("40");
     expect(await contact(customerId(1))).toMatchObject({ advanceReceivable: "0" });
     expect(Number((await contact(customerId(1))).accountReceivable)).toBe(Number(before) - 40);
     // reversing the bill gives the advance and the receivable back

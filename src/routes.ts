@@ -2,7 +2,7 @@
 import { homeRoutes } from "./pages/home/routes.ts";
 import { loginRoutes } from "./pages/login/routes.ts";
 import type { OrderDetailRoutePair } from "./pages/order/orderUtil/OrderTypeUtil.ts";
-import { itemOrderDetailRoutes, orderRoutes } from "./pages/order/routes.ts";
+import { cashOrderDetailRoutes, itemOrderDetailRoutes, orderRoutes } from "./pages/order/routes.ts";
 import { reportRoutes } from "./pages/report/routes.ts";
 import { resourceRoutes } from "./pages/resource/routes.ts";
 import { userRoutes } from "./pages/user/routes.ts";
@@ -18,4 +18,7 @@ export const allRoutes: readonly MyRoute[] = [
 ];
 
 /** The detail route that opens an order of each order type that has one. */
-export const orderDetailTypeRoute: readonly OrderDetailRoutePair[] = [...itemOrderDetailRoutes];
+export const orderDetailTypeRoute: readonly OrderDetailRoutePair[] = [
+  ...itemOrderDetailRoutes,
+  ...cashOrderDetailRoutes,
+];

@@ -8,7 +8,7 @@ import { fail } from "../core/reply.ts";
 import { enumField, flagField, textField } from "../routes/resourceKit.ts";
 import type { AccountRow, ContactRow, ItemRow, StoreRow } from "../seed/resourceTypes.ts";
 import { findRow } from "../views/resourceTree.ts";
-import { basicAmountOf, HUNDRED, ZERO } from "./figures.ts";
+import { basicAmountOf, HUNDRED, sum, ZERO } from "./figures.ts";
 import { ORDER_TYPES, type OrderTypeInfo, orderTypeInfo } from "./orderTypes.ts";
 import { findOrder, type OrderBooks } from "./store.ts";
 import type { OrderLineRow, OrderRow, SubjectRow, SubOrderRow } from "./types.ts";
@@ -409,7 +409,8 @@ export function readOrder(w: OrderWrite, args: Args, existing: OrderRow | null):
     attachmentCount: args.smallInt("attachmentCount", existing?.attachmentCount ?? 0, 0, 1000),
     printTimes: existing?.printTimes ?? 0,
     totalAmount: d("totalAmount", "商品数量"),
-    total: d("total", "合计金额"),
+    // a bill's total is what its rows settle, whatever the client sends
+    total: kind === "cashBill" ? sum(subOrders, (s) => s.billTotal) : d("total", "合计金额"),
     discountTotal: d("discountTotal", "折后金额"),
     preTaxTotal: d("preTaxTotal", "税前金额"),
     taxOnlyTotal: d("taxOnlyTotal", "税额"),

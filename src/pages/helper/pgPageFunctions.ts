@@ -1,11 +1,16 @@
 // Small page functions that list, select, edit and report pages of every area share: one body each.
 import { createElement, type ReactElement } from "react";
-import { PgContainerBlock } from "../../pgui/components/container/PgContainerBlock.tsx";
+import {
+  PgContainerBlock,
+  PgContainerBlockHeader,
+  PgContainerBlockHeaderAction,
+} from "../../pgui/components/container/PgContainerBlock.tsx";
 import { XImagePreviewItem } from "../../pgui/components/image/XImagePreview.tsx";
 import { catchingAction } from "../../pgui/components/list/XRefreshList.tsx";
 import type { PgChangedEvent } from "../../pgui/core/events.ts";
-import type { PgGrid } from "../../pgui/core/PgGrid.ts";
-import type { PgRowKey } from "../../pgui/core/types.ts";
+import { type PgColumnInput, PgIsShowHandler } from "../../pgui/core/PgColumn.ts";
+import { type PgGrid, pgRowKeyOf } from "../../pgui/core/PgGrid.ts";
+import type { PgRecord, PgRowKey } from "../../pgui/core/types.ts";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import type { PgDetailModel } from "./PgDetailModel.ts";
 import type { PgQueryModel } from "./PgQueryModel.ts";
@@ -39,6 +44,33 @@ export function renderGridRowBlock(grid: PgGrid<any, any>, rowKey: PgRowKey): Re
     margin: "0 15px 7px 15px",
     child: grid.renderColumns(rowKey),
   });
+}
+
+/** A row operation's rule in a grid of blocks: every row but the first (a form, at index 0, never). */
+export const isShowUnlessFirstRow = new PgIsShowHandler({ handler: (p) => p.dataIndex !== 0 });
+
+/**
+ * "删除此项" heading every block but the first: removes that row (inside the error catcher). With
+ * `editable`, only while it says the rows may be changed.
+ */
+export function blockDeleteColumn<T extends PgRecord>(
+  onDelete: (key: PgRowKey) => unknown,
+  editable: (() => boolean) | null = null,
+): PgColumnInput<T> {
+  return {
+    id: "_operation",
+    isShow:
+      editable === null
+        ? isShowUnlessFirstRow
+        : new PgIsShowHandler<T>({ handler: (p) => isShowUnlessFirstRow.check(p) && editable() }),
+    render: (p) =>
+      createElement(PgContainerBlockHeader, {
+        title: "",
+        action: createElement(PgContainerBlockHeaderAction, {
+          onTap: () => void GlobalCatch(async () => onDelete(pgRowKeyOf(p.data as T))),
+        }),
+      }),
+  };
 }
 
 /** One gallery item of a picture URL. */

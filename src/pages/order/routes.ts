@@ -5,6 +5,7 @@ import { TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts"
 import { TypeEnumOrderBillType, TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute } from "../../util/myRoute.tsx";
+import type { PageContext } from "../../util/navigation/types.ts";
 import type {
   CashAdvanceOrderListPageParams,
   CashAdvanceOrderListPageResult,
@@ -43,6 +44,15 @@ const CashAdvanceOrderListPage = lazyPage(() =>
 );
 const CashOtherOrderListPage = lazyPage(() =>
   import("./cashOtherOrder/CashOtherList.tsx").then((m) => m.CashOtherOrderListPage),
+);
+const CashBillOrderDetailPage = lazyPage(() =>
+  import("./cashBillOrder/CashBillDetail.tsx").then((m) => m.CashBillOrderDetailPage),
+);
+const CashAdvanceOrderDetailPage = lazyPage(() =>
+  import("./cashAdvanceOrder/CashAdvanceDetail.tsx").then((m) => m.CashAdvanceOrderDetailPage),
+);
+const CashOtherOrderDetailPage = lazyPage(() =>
+  import("./cashOtherOrder/CashOtherDetail.tsx").then((m) => m.CashOtherOrderDetailPage),
 );
 const CashBillSelectListPage = lazyPage(() =>
   import("./cashBillOrder/CashBillSelectList.tsx").then((m) => m.CashBillSelectListPage),
@@ -148,16 +158,24 @@ export const orderSuccessDetailPageRoute = new MyNormalRoute<
   "/order/success/detail",
 );
 
+/** What an order detail route hands its page: the params with the route's own type. */
+type OrderDetailPage = ComponentType<{
+  context: PageContext;
+  params: OrderDetailPageParams;
+  route: OrderDetailRoute;
+}>;
+
 /**
- * The detail route of an item order type: the route decides the type, whatever the params say; a base
- * type's title tells a new order from a saved one, a change type has one title and takes its base
- * route's column configuration.
+ * The detail route of an order type on its page: the route decides the type, whatever the params say;
+ * a base type's title tells a new order from a saved one, a change type has one title and takes its
+ * base route's column configuration.
  */
-function itemOrderDetailRoute(
+function orderDetailRoute(
+  page: OrderDetailPage,
   type: TypeEnumOrderType,
   path: string,
   titles: readonly [string, string] | string,
-  options: { scenePath?: string; icon?: string },
+  options: { scenePath?: string; icon?: string; entity?: TypeEnumEntity },
 ): OrderDetailRoute {
   return new MyNormalRoute<OrderDetailPageParams, OrderDetailPageResult>(
     (context, params, route) => {
@@ -166,17 +184,24 @@ function itemOrderDetailRoute(
         settleOrders: params?.settleOrders ?? null,
         type,
       });
-      return createElement(ItemOrderDetailPage, { context, params: own, route });
+      return createElement(page, { context, params: own, route });
     },
     (params) => (typeof titles === "string" ? titles : (params?.id ?? null) === null ? titles[0] : titles[1]),
     path,
     {
       scenePath: options.scenePath,
       icon: options.icon === undefined ? undefined : `assets/images/${options.icon}`,
-      permission: { entity: entityOf(type), operation: TypeEnumOperation.READ },
+      permission: { entity: options.entity ?? entityOf(type), operation: TypeEnumOperation.READ },
     },
   );
 }
+
+const itemOrderDetailRoute = (
+  type: TypeEnumOrderType,
+  path: string,
+  titles: readonly [string, string] | string,
+  options: { scenePath?: string; icon?: string },
+): OrderDetailRoute => orderDetailRoute(ItemOrderDetailPage, type, path, titles, options);
 
 function entityOf(type: TypeEnumOrderType): TypeEnumEntity {
   const entity = TypeEnumEntity.values.find((e) => e.code === type.code);
@@ -439,18 +464,87 @@ export const cashTransferListPageRoute = cashListRoute<
   CashOtherOrderListPageResult
 >(CashOtherOrderListPage, T.CASH_TRANSFER, "科目转款历史", "/order/cashTransfer/list", E.BILL_TRANSFER);
 
+export const cashReceiveBillDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashBillOrderDetailPage,
+  T.CASH_RECEIVE,
+  "/order/cashReceive/detail",
+  ["收款单新增", "收款单详情"],
+  { icon: "menu_cashReceive.png", entity: E.BILL_RECEIVABLE },
+);
+export const cashPayBillDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashBillOrderDetailPage,
+  T.CASH_PAY,
+  "/order/cashPay/detail",
+  ["付款单添加", "付款单详情"],
+  { icon: "menu_cashPay.png", entity: E.BILL_PAYABLE },
+);
+
+export const cashAdvanceReceiveDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashAdvanceOrderDetailPage,
+  T.CASH_ADVANCE_RECEIVE,
+  "/order/cashAdvanceReceive/detail",
+  ["预收款单新增", "预收款单详情"],
+  { icon: "menu_advanceReceive.png", entity: E.BILL_ADVANCE_RECEIVABLE },
+);
+export const cashAdvancePayDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashAdvanceOrderDetailPage,
+  T.CASH_ADVANCE_PAY,
+  "/order/cashAdvancePay/detail",
+  ["预付款单添加", "预付款单详情"],
+  { icon: "menu_advancePay.png", entity: E.BILL_ADVANCE_PAYABLE },
+);
+export const cashOtherIncomeDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashOtherOrderDetailPage,
+  T.CASH_OTHER_INCOME,
+  "/order/cashOtherIncome/detail",
+  ["其他收入单新增", "其他收入单详情"],
+  { icon: "menu_otherIncome.png", entity: E.BILL_OTHER_INCOME },
+);
+export const cashOtherExpenseDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashOtherOrderDetailPage,
+  T.CASH_OTHER_EXPENSE,
+  "/order/cashOtherExpense/detail",
+  ["其他费用单添加", "其他费用单详情"],
+  { icon: "menu_otherExpense.png", entity: E.BILL_OTHER_EXPENSE },
+);
+export const cashTransferDetailPageRoute: OrderDetailRoute = orderDetailRoute(
+  CashOtherOrderDetailPage,
+  T.CASH_TRANSFER,
+  "/order/cashTransfer/detail",
+  ["科目转款单添加", "科目转款单详情"],
+  { icon: "menu_transfer.png", entity: E.BILL_TRANSFER },
+);
+
+/** The cash order detail routes with their types, in table order. */
+export const cashOrderDetailRoutes: readonly OrderDetailRoutePair[] = [
+  [T.CASH_RECEIVE, cashReceiveBillDetailPageRoute],
+  [T.CASH_PAY, cashPayBillDetailPageRoute],
+  [T.CASH_ADVANCE_RECEIVE, cashAdvanceReceiveDetailPageRoute],
+  [T.CASH_ADVANCE_PAY, cashAdvancePayDetailPageRoute],
+  [T.CASH_OTHER_INCOME, cashOtherIncomeDetailPageRoute],
+  [T.CASH_OTHER_EXPENSE, cashOtherExpenseDetailPageRoute],
+  [T.CASH_TRANSFER, cashTransferDetailPageRoute],
+];
+
 export const orderRoutes: readonly MyRoute[] = [
   salesOrderListPageRoute,
   purchaseOrderListPageRoute,
   cashReceiveBillListPageRoute,
+  cashReceiveBillDetailPageRoute,
   cashReceiveSelectListPageRoute,
   cashPayBillListPageRoute,
+  cashPayBillDetailPageRoute,
   cashPaySelectListPageRoute,
   cashAdvanceReceiveListPageRoute,
+  cashAdvanceReceiveDetailPageRoute,
   cashAdvancePayListPageRoute,
+  cashAdvancePayDetailPageRoute,
   cashOtherIncomeListPageRoute,
+  cashOtherIncomeDetailPageRoute,
   cashOtherExpenseListPageRoute,
+  cashOtherExpenseDetailPageRoute,
   cashTransferListPageRoute,
+  cashTransferDetailPageRoute,
   ...requestOrderListRoutes.values(),
   ...itemOrderDetailRoutes.map(([, route]) => route),
   orderSuccessDetailPageRoute,

@@ -7,7 +7,6 @@ import { TypeEnumContactType } from "../../../api/enums/dataEnums.ts";
 import { TypeEnumOrderState } from "../../../api/enums/orderEnums.ts";
 import { FTypeOrder, type TypeOrder } from "../../../api/records/order.ts";
 import { FTypeOrderItem, type TypeOrderItem } from "../../../api/records/orderItem.ts";
-import { PgRenderDatePicker } from "../../../pgui/components/card/PgRenderDatePicker.tsx";
 import { PgRenderSlidableAction } from "../../../pgui/components/card/PgRenderDisplay.tsx";
 import { PgRenderImage } from "../../../pgui/components/card/PgRenderImage.tsx";
 import { PgRenderInput, PgRenderInputNumber } from "../../../pgui/components/card/PgRenderInput.tsx";
@@ -18,12 +17,7 @@ import { PgContainerCard } from "../../../pgui/components/container/PgContainerC
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { XFooter } from "../../../pgui/components/scaffold/XLayout.tsx";
 import { PgCompleteEvent } from "../../../pgui/core/events.ts";
-import {
-  type PgColumnInput,
-  PgColumnShowType,
-  PgEditableHandler,
-  PgIsShowHandler,
-} from "../../../pgui/core/PgColumn.ts";
+import { type PgColumnInput, PgColumnShowType, PgIsShowHandler } from "../../../pgui/core/PgColumn.ts";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
@@ -33,16 +27,15 @@ import type { PageContext } from "../../../util/navigation/types.ts";
 import { PgRenderContactSelect } from "../../resource/contact/PgRenderContactSelect.tsx";
 import { PgRenderItemPrettySelect } from "../../resource/item/PgRenderItemPrettySelect.tsx";
 import { PgRenderStoreSelect } from "../../resource/store/PgRenderStoreSelect.tsx";
-import { PgRenderEmployeeSelect } from "../../user/employee/EmployeeSelectList.tsx";
 import { OrderDetailFrame } from "../kit/OrderDetailFrame.tsx";
 import { OrderDetailModel, type OrderDetailPageProps, type OrderMoreEntry } from "../kit/OrderDetailModel.ts";
+import { orderExtraColumns, orderHeadColumns } from "../kit/orderDetailColumns.tsx";
 import { OrderAddItemOperation } from "../orderUtil/OrderAddItemOperation.tsx";
 import type { OrderDetailPageParams } from "../orderUtil/OrderDetailType.ts";
 import { showXOrderItemImage } from "../orderUtil/OrderItemImagePreivew.ts";
 import type { OrderOperationUtil } from "../orderUtil/OrderOperationUtil.ts";
 import type { OrderDetailRoute } from "../orderUtil/OrderTypeUtil.ts";
 import { PgRenderOrderLink } from "../orderUtil/PgRenderOrderLink.tsx";
-import { PgRenderOrderStateImage } from "../orderUtil/PgRenderOrderStateImage.tsx";
 import { ItemOrderAction } from "./ItemOrderAction.ts";
 
 const O = FTypeOrder;
@@ -107,28 +100,7 @@ class _ModelColumn {
     const execute = c.outStock ? "发货" : "收货";
     const priced = c.price && c.notDemand;
     return [
-      {
-        id: "state",
-        field: O.state,
-        name: "单据状态",
-        groups: ["image"],
-        valueGetter: (p) => `${p.data.state?.code ?? ""}#${p.data.redState?.code ?? ""}`,
-        render: PgRenderOrderStateImage.builder(),
-      },
-      {
-        id: "_number2",
-        field: O.number,
-        name: "单据编号",
-        groups: ["header"],
-        render: text(PgRenderTextType.TITLE, true),
-      },
-      {
-        field: O.drawEmployeeInfo,
-        name: "制单人",
-        groups: ["header"],
-        valueGetter: (p) => p.data.drawEmployeeInfo?.name ?? "",
-        render: text(PgRenderTextType.CONTENT, true),
-      },
+      ...orderHeadColumns(),
       {
         field: O.targetOrderInfo,
         name: "目标单据",
@@ -192,38 +164,7 @@ class _ModelColumn {
         ...must,
       }),
       ...customFields<TypeOrder>(["top"]),
-      {
-        field: O.number,
-        name: "单据编号",
-        groups: ["top_extra"],
-        wrapper: row(),
-        render: PgRenderInput.builder(),
-        editable: new PgEditableHandler({ isAlways: m.typeUtil.hasNumberEditablePermission() }),
-        ...must,
-      },
-      {
-        field: O.orderDate,
-        name: "单据日期",
-        groups: ["top_extra"],
-        wrapper: row(),
-        render: PgRenderDatePicker.builder(),
-        ...must,
-      },
-      {
-        field: O.manageEmployeeInfo,
-        name: "经手人",
-        groups: ["top_extra"],
-        wrapper: row(),
-        render: PgRenderEmployeeSelect.builder(),
-        ...must,
-      },
-      {
-        field: O.remark,
-        name: "备注",
-        groups: ["top_extra"],
-        wrapper: row(),
-        render: PgRenderInput.builder(),
-      },
+      ...orderExtraColumns(m.typeUtil.hasNumberEditablePermission()),
       {
         field: O.totalAmount,
         name: "商品数量",

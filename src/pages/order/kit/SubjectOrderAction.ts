@@ -25,6 +25,10 @@ export abstract class SubjectOrderAction {
   protected abstract completeSubjectAmount(id: number | string | null): void;
   /** After a subject's account was picked or cleared. */
   abstract completeOrderSubjectAccount(id: number | string | null): void;
+  /** A finished edit of the order's own cells; true when something was recomputed. */
+  abstract onCompleteOrder(event: PgCompleteEvent<TypeOrder>): boolean;
+  /** The record to send. */
+  abstract getValues(): TypeOrder;
 
   /** A finished edit of a subject: its amount or its account; other fields recompute nothing. */
   onCompleteOrderSubject(event: PgCompleteEvent<TypeOrderSubject>): boolean {

@@ -27,7 +27,6 @@ import {
   PgContainerBlock,
   PgContainerBlockAdd,
   PgContainerBlockHeader,
-  PgContainerBlockHeaderAction,
 } from "../../../pgui/components/container/PgContainerBlock.tsx";
 import { PgContainerImage } from "../../../pgui/components/image/PgContainerImage.tsx";
 import { XImageUploadValue } from "../../../pgui/components/image/XImageUploadValue.ts";
@@ -38,7 +37,7 @@ import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
-import { onFormChanged, renderGridRowBlock } from "../../helper/pgPageFunctions.ts";
+import { blockDeleteColumn, onFormChanged, renderGridRowBlock } from "../../helper/pgPageFunctions.ts";
 import { PgRenderContactSelect } from "../contact/PgRenderContactSelect.tsx";
 import { type ResourceEditKind, ResourceEditModel } from "../kit/ResourceEditModel.ts";
 import { ResourceEditView } from "../kit/ResourcePageViews.tsx";
@@ -69,23 +68,6 @@ const input = PgRenderInput.builder();
 const must = { showType: PgColumnShowType.MUST_SHOW, isRequired: true };
 /** Every row but the first: the basic unit's conversion and the first row's delete are not offered. */
 const notFirst = new PgIsShowHandler({ handler: (p) => p.dataIndex > 0 });
-
-function deleteRowColumn<T>(onDelete: (id: string) => void): PgColumnInput<T> {
-  return {
-    id: "_operation",
-    isShow: notFirst,
-    render: (p) => (
-      <PgContainerBlockHeader
-        title=""
-        action={
-          <PgContainerBlockHeaderAction
-            onTap={() => void GlobalCatch(async () => onDelete((p.data as { id: string }).id))}
-          />
-        }
-      />
-    ),
-  };
-}
 
 function itemFormColumns(model: ItemEditModel): PgColumnInput<TypeItem>[] {
   const desc = { groups: ["desc"], wrapper: row };
@@ -134,7 +116,7 @@ function itemFormColumns(model: ItemEditModel): PgColumnInput<TypeItem>[] {
 function unitColumns(model: ItemEditModel): PgColumnInput<TypeItemUnitConvert>[] {
   const number = PgRenderInputNumber.builder();
   return [
-    deleteRowColumn<TypeItemUnitConvert>((id) => model.onDelUnitConvert(id)),
+    blockDeleteColumn<TypeItemUnitConvert>((id) => model.onDelUnitConvert(String(id))),
     {
       field: FTypeItemUnitConvert.unitInfo,
       name: "单位",
@@ -166,7 +148,7 @@ function unitColumns(model: ItemEditModel): PgColumnInput<TypeItemUnitConvert>[]
 
 function aliasColumns(model: ItemEditModel): PgColumnInput<TypeItemContactAlias>[] {
   return [
-    deleteRowColumn<TypeItemContactAlias>((id) => model.onDelContactAlias(id)),
+    blockDeleteColumn<TypeItemContactAlias>((id) => model.onDelContactAlias(String(id))),
     {
       field: FTypeItemContactAlias.contactInfo,
       name: "往来单位",

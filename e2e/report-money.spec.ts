@@ -36,20 +36,6 @@ test("查资金: whole-number totals, cards in a 2×2 grid, 查流水 to the acc
   page,
 }) => {
   await signInByForm(page);
-  // until the cash order detail pages exist
-  await page.evaluate(() =>
-    window.__jxcE2E!.useOrderDetailStandIn([
-      "CASH_RECEIVE",
-      "CASH_PAY",
-      "CASH_OTHER_INCOME",
-      "CASH_OTHER_EXPENSE",
-      "CASH_ADVANCE_RECEIVE",
-      "CASH_ADVANCE_PAY",
-      "CASH_TRANSFER",
-      "SALES_OUT",
-      "PURCHASE_IN",
-    ]),
-  );
   let mark = await requestMark(page);
   await openFromMenu(page, "查资金");
   await expect(heading(page, "查资金")).toBeVisible();
@@ -118,7 +104,9 @@ test("查资金: whole-number totals, cards in a 2×2 grid, 查流水 to the acc
   // 详情: the order of the posting; back, the flow reloads
   mark = await requestMark(page);
   await cards(page).first().getByRole("button", { name: "详情" }).tap();
-  await expect(page.getByTestId("order-detail-stand-in")).toHaveText(`单据id：${first.orderId}`);
+  await expect(top(page).locator(".order-detail[data-loaded] .order-detail__head")).toContainText(
+    first.orderNumber,
+  );
   await page.goBack();
   await expect(heading(page, "资金流水")).toBeVisible();
   expect(await lastSent(page, mark, FLOW)).toMatchObject({ accountId: bank.id, pageIndex: 0, pageSize: 10 });

@@ -180,6 +180,8 @@ test("a new account without a category says so on opening, and a save sends noth
   await expect(heading(page, "会计科目添加")).toBeVisible();
   await textbox(page, "编号").fill("9901");
   await textbox(page, "科目名称").fill("无上级科目");
+  // the refused page still follows the edits: the full name without a parent's
+  await expect(formRow(page, "科目全名")).toContainText("_无上级科目");
   const mark = await requestMark(page);
   for (const save of ["保存", "保存并新增"]) {
     await button(page, save).tap();
@@ -188,6 +190,8 @@ test("a new account without a category says so on opening, and a save sends noth
   }
   await expect(heading(page, "会计科目添加")).toBeVisible();
   expect(await sentRequests(page, mark, "/api/resource/account/add")).toEqual([]);
+  await page.goBack();
+  await expectDialog(page, "温馨提示", "数据未保存，确认返回?");
 });
 
 test("the limited operator opening the account list sees the refusal page", async ({ page }) => {

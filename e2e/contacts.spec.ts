@@ -27,11 +27,11 @@ import { swipeLeft } from "./touch.ts";
 const SEARCH = "/api/resource/contact/search";
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** The blocks of the top page's persons, in order. */
+/** The blocks of the top page's editable persons, in order. */
 const personBlocks = (page: Page) =>
   top(page)
     .locator(".pg-block")
-    .filter({ has: page.locator(".pg-block-header-title", { hasText: /^联系人$/ }) });
+    .filter({ has: page.getByRole("textbox", { name: "联系人", exact: true }) });
 
 async function contactByName(page: Page, name: string): Promise<any> {
   const found = await api(page, "GET", SEARCH, { name, isCategory: 0, isShowDisable: true });
@@ -157,6 +157,9 @@ test("客户添加: persons with their own keys, folded fields, 删除此项; th
   for (let i = 0; i < 3; i += 1) await button(page, "添加联系人").tap();
   await expect(persons).toHaveCount(4);
   await expect(top(page).getByRole("button", { name: "删除此项" })).toHaveCount(3);
+  // the first block is headed "联系人"; the others' header holds only their delete
+  await expect(persons.nth(0).locator(".pg-block-header")).toHaveText("联系人");
+  await expect(persons.nth(1).locator(".pg-block-header")).toHaveText("删除此项");
   await persons.nth(2).getByRole("textbox", { name: "联系人", exact: true }).fill("王三");
   await persons.nth(2).getByRole("textbox", { name: "送货地址", exact: true }).fill("上海市长宁区");
   await persons.nth(3).getByRole("textbox", { name: "联系人", exact: true }).fill("要删掉的人");

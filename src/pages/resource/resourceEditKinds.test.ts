@@ -176,6 +176,19 @@ describe("an account without a category", () => {
     expect(api.sent).toEqual([]);
     expect(context.popped).toEqual([]);
   });
+
+  it("the refused page still follows the user's edits: the full name, and leaving asks", async () => {
+    const { model } = await editModel(accountEditKind, accountEditPageRoute, { id: null, parentInfo: null });
+    await expect(model.init()).rejects.toBeInstanceOf(GlobalError);
+    expect(model.popScope.shouldAskUserPop).toBe(false);
+    const record = model.pgForm.getValues();
+    record.name = "现金";
+    const column = model.pgForm.getColumnDefs().columnDefs.find((c) => c.field?.name === "name")!;
+    // as the name cell raises it
+    model.pgForm.action.fireChanged(new PgChangedEvent(record, column.id, column.field, "现金"));
+    expect(model.pgForm.getValues().fullName).toBe("_现金");
+    expect(model.popScope.shouldAskUserPop).toBe(true);
+  });
 });
 
 describe("what a contact save sends", () => {

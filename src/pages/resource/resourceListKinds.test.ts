@@ -9,7 +9,7 @@ import {
   TypeEnumSoftEnableIsEnable,
 } from "../../api/enums/dataEnums.ts";
 import { TypeEmployee } from "../../api/records/operator.ts";
-import { TypeAccount, TypeContact } from "../../api/records/resource.ts";
+import { TypeAccount, TypeContact, TypeItem } from "../../api/records/resource.ts";
 import {
   TypeSystemConfigResourceSetting,
   TypeSystemConfigSettingData,
@@ -26,6 +26,7 @@ import { AccountUtil } from "./account/AccountUtil.ts";
 import { contactListKind } from "./contact/ContactList.tsx";
 import { contactSelectKind } from "./contact/ContactSelect.tsx";
 import { ContactUtil } from "./contact/ContactUtil.ts";
+import { itemListKind } from "./item/ItemList.tsx";
 import { buildResourceCacheRecord } from "./resourceCacheRecord.ts";
 import {
   accountCategoryEditPageRoute,
@@ -289,6 +290,14 @@ describe("the default contact sort clause", () => {
 
 const contact = (id: number, type: TypeEnumContactType) =>
   new TypeContact({ id, name: `往来${id}`, type, isEnabled: ENABLE });
+
+describe("the item list's card tap", () => {
+  it("opens the detail page of a row the grid holds, and nothing for one it no longer lists", () => {
+    const kind = itemListKind(false);
+    expect(kind.detail(7, new TypeItem({ id: 7, name: "可乐" }))).toMatchObject({ params: { id: 7 } });
+    expect(kind.detail(7, null)).toBeNull();
+  });
+});
 
 describe("contact list and picker actions", () => {
   it("a card opens the detail page of the row's own type; a row no longer listed opens nothing", async () => {

@@ -133,6 +133,7 @@ export const accountListKind: ResourceListKind<TypeAccount, null> = {
     return { route: accountEditPageRoute, params: { id: null, parentInfo: parent.copy() } };
   },
   reloadAfterAdd: "first",
+  greyRows: true,
   levels: {
     isCategory,
     // a parent the cache does not hold (0 at the top) is the top level

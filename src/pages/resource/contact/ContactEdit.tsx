@@ -108,13 +108,13 @@ function personColumns(model: ResourceRowsOwner): PgColumnInput<TypeContactPhone
   return [
     {
       id: "_operation",
-      // the first person always stays
+      // the first person always stays; the others' header holds only their delete
       render: (params) =>
         params.dataIndex === 0 ? (
           <PgContainerBlockHeader title="联系人" />
         ) : (
           <PgContainerBlockHeader
-            title="联系人"
+            title=""
             action={
               <PgContainerBlockHeaderAction
                 onTap={() => void GlobalCatch(async () => model.delRow?.(params.data.get("id") as string))}

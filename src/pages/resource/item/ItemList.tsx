@@ -115,7 +115,8 @@ export function itemListKind(autoFocus: boolean): ResourceListKind<TypeItem, Ite
     enable: (id) => ApiResourceItemEnable({ id }),
     disable: (id) => ApiResourceItemDisable({ id }),
     clearCache: () => ItemUtil.clearCache(),
-    detail: (id) => ({ route: itemDetailPageRoute, params: { id } }),
+    // only a row the grid still holds opens
+    detail: (id, row) => (row === null ? null : { route: itemDetailPageRoute, params: { id } }),
     // a copy: the edit page's record must not share the filter's category record
     edit: (filter) => ({
       route: itemEditPageRoute,

@@ -137,13 +137,15 @@ export class ResourceEditModel<T extends ResourceRecord, P extends ResourceEditP
       this.setPgFormColumnDefs(this.pgForm, this.kind.columns(this)),
       grid && rows ? this.setPgGridColumnDefs(grid, rows.columns(this)) : null,
     ]);
-    await this.query();
-    // installed after the first load, so that only the user's edits count as unsaved
+    // Only the user's edits raise change events (a load sets values silently), so the hooks go in
+    // before the load: a page whose load fails (a new account without a category) still follows the
+    // user's edits and asks before they are left.
     this.pgForm.onChanged((event) => {
       onFormChanged(this);
       this.kind.onChanged?.(this, event);
     });
     grid?.onChanged(() => onFormChanged(this));
+    await this.query();
   }
 
   /** The record to modify, or a fresh one; afterwards nothing counts as unsaved. */

@@ -85,6 +85,8 @@ export interface ResourceListKind<T extends ResourceListRow, R = unknown> {
     | null;
   /** How the list reloads after the add page returns: every row shown (default) or the first page. */
   readonly reloadAfterAdd?: "all" | "first";
+  /** The cards on a light grey ground instead of white (the chart of accounts). */
+  readonly greyRows?: boolean;
   /** The level walk of a tree listed one level at a time, keyed by `category.key`. */
   readonly levels?: ResourceListLevels<T>;
   /** The page a card's "编辑" button opens; the list then reloads every row shown. */

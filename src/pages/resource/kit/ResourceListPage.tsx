@@ -43,6 +43,7 @@ export function ResourceListView({
       model={model}
       title={title}
       onAdd={model.kind.edit === null ? null : () => model.goAdd()}
+      greyRows={model.kind.greyRows}
       bottom={bottom}
     />
   );

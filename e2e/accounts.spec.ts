@@ -80,9 +80,8 @@ test("资产 → 货币资金 and back with 返回; + at the top refused; an acc
   mark = await requestMark(page);
   await top(page).getByRole("button", { name: "新增" }).tap();
   await expect(heading(page, "会计科目添加")).toBeVisible();
-  expect((await sentRequests(page, mark, "/api/resource/account/getNextNumber"))[0]?.data).toEqual({
-    parentId: cash,
-  });
+  // the heading shows before the page has asked
+  expect(await firstSearch(page, mark, "/api/resource/account/getNextNumber")).toEqual({ parentId: cash });
   await expect(textbox(page, "编号")).toHaveValue("100106");
   await expect(button(page, "余额方向")).toHaveText("借");
   await expect(button(page, "余额约束")).toHaveText("无限制");

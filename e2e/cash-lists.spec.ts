@@ -2,7 +2,7 @@
 // and badges, the add sheet, and the reload after an order was opened from it.
 import { expect, type Page, test } from "@playwright/test";
 import { openPage } from "./pageApi.ts";
-import { browserMonth, cards, lastSearch, top } from "./pages.ts";
+import { browserMonth, cards, lastSearch, search, top } from "./pages.ts";
 import { requestMark } from "./requests.ts";
 import { signInByForm } from "./signIn.ts";
 
@@ -170,4 +170,14 @@ test("the settlement badge of an external income opens a receipt for it", async 
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText(number);
   await expect(rows.first()).toContainText("类型：其他收入单");
+});
+
+test("a search that finds nothing says so", async ({ page }) => {
+  await signInByForm(page);
+  await openPage(page, "/order/cashTransfer/list");
+  await expect(cards(page).first()).toBeVisible();
+  await search(page, "没有这个编号");
+  await expect(cards(page)).toHaveCount(0);
+  await expect(top(page).getByText("暂无数据")).toBeVisible();
+  await page.screenshot({ path: "test-results/screens/cash-list-empty.png" });
 });

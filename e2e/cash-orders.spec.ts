@@ -4,8 +4,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage } from "./pageApi.ts";
 import { button, card, heading, textbox, top } from "./pages.ts";
-import { requestMark, sentRequests } from "./requests.ts";
+import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
+import { doubleTap } from "./touch.ts";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const loaded = (page: Page) => top(page).locator(".order-detail[data-loaded]");
@@ -179,4 +180,28 @@ test("其他收入单 offers 内部收入/外部收入 and 收款账号; the tra
   await button(blocks(page).first(), "科目").tap();
   await expect(heading(page, "选择会计科目")).toBeVisible();
   await shot(page, "cash-transfer-accounts");
+});
+
+test("no client check of the cash account: the service refuses an expense without one; a double tap on 草稿 makes one order", async ({
+  page,
+}) => {
+  await signInToOwnTenant(page);
+  await opened(page, "/order/cashOtherExpense/detail", "其他费用单添加");
+  await pick(page, blocks(page).first(), "科目", "选择费用科目", "房租");
+  await edit(blocks(page).first(), "金额", "60");
+  let mark = await requestMark(page);
+  await button(top(page), "入账").tap();
+  await closeError(page, "付款账号不能为空");
+  const refused = (await sentRequests(page, mark, "/api/order/order/addAndConfirm"))[0]!.data;
+  expect([refused.payCashAccountId ?? null, refused.payCashTotal, refused.total]).toEqual([null, "60", "60"]);
+
+  await pick(page, top(page), "付款账号", "选择资金账号", "库存现金");
+  const path = "/api/order/order/add";
+  const hold = await holdReplies(page, path);
+  mark = await requestMark(page);
+  await doubleTap(page, button(top(page), "草稿"));
+  hold.release();
+  await expect(heading(page, "开单成功")).toBeVisible();
+  await hold.stop();
+  await expect.poll(async () => (await sentRequests(page, mark, path)).length).toBe(1);
 });

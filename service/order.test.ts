@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
+import { dec } from "./core/decimal.ts";
 import { itemOrder, line, receipt, salesOut } from "./orders/fixtures.ts";
 import { employeeId } from "./seed/ids.ts";
 import { accountId, customerId, itemId, storeId, supplierId } from "./seed/resourceIds.ts";
@@ -524,14 +525,17 @@ describe("settlement checks", () => {
     const sale = await add(salesOut(), true);
     const before = (await contact(customerId(1))).accountReceivable;
     const withAdvance = (used: string) =>
-      receipt([[sale, "40"]], { receiveCashTotal: String(40 - Number(used)), spendAdvanceReceivable: used });
+      receipt([[sale, "40"]], {
+        receiveCashTotal: dec("40").minus(dec(used)).toFixed(),
+        spendAdvanceReceivable: used,
+      });
     expect((await op("addAndConfirm", withAdvance("31"))).msg).toBe(
       "使用预收款31超过上海华联超市有限公司的预收款余额30",
     );
     const bill = ok(await op("addAndConfirm", withAdvance("30")));
     expect((await order(bill)).total).toBe("40");
     expect(await contact(customerId(1))).toMatchObject({ advanceReceivable: "0" });
-    expect(Number((await contact(customerId(1))).accountReceivable)).toBe(Number(before) - 40);
+    expect((await contact(customerId(1))).accountReceivable).toBe(dec(before).minus(dec("40")).toFixed());
     // reversing the bill gives the advance and the receivable back
     ok(await op("redReverse", { id: bill }));
     expect(await contact(customerId(1))).toMatchObject({

@@ -88,9 +88,12 @@ describe("the unsettled-order picker", () => {
     const m = await opened({ fixedContact: customer });
     const unsettled = m.pgGrid.getRowSize();
     const filter = m.pgForm.getValues();
+    const shown = filter.get("billTotal");
     filter.isShowAll = true;
     await m.searchFirst();
     expect(m.maps.at(-1)).toMatchObject({ isShowAll: true, hasFinishBill: null });
+    // the sums of the reply before ride along (the service ignores them)
+    expect(m.maps.at(-1)?.billTotal).toBe(shown);
     expect(m.pgGrid.getRows().some((r) => r.hasFinishBill === 1)).toBe(true);
     expect(m.pgGrid.getRowSize()).toBeGreaterThan(unsettled);
   });

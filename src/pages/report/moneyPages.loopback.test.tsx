@@ -62,7 +62,10 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-type AnyModel = ReportQueryModel<any, any, any> & { goViewFlow?(key: number): Promise<void> };
+type AnyModel = ReportQueryModel<any, any, any> & {
+  goViewFlow?(key: number): Promise<void>;
+  goViewOrder?(key: number): Promise<void>;
+};
 
 /** The params a route hands its page (the route writes its own side or subtype). */
 function routedParams(route: MyNormalRoute<any, any>, params: unknown): any {
@@ -387,7 +390,11 @@ describe("drill-downs", () => {
     },
   );
 
-  it("a flow's 详情 opens the order of the row by its type's detail route", async () => {
+  it.each<[string, MyNormalRoute<any, any>, unknown]>([
+    ["资金流水", cashFlowQueryListPageRoute, { account: cash }],
+    ["其它费用流水", expenseFlowQueryListPageRoute, null],
+    ["客户欠款流水", arFlowQueryListPageRoute, { contact: customer }],
+  ])("%s: 详情 opens the order of the row by its type's detail route", async (_, route, params) => {
     const detail = new MyNormalRoute<OrderDetailPageParams, OrderDetailPageResult>(
       () => null,
       () => "单据",
@@ -395,9 +402,9 @@ describe("drill-downs", () => {
     );
     OrderTypeUtil.initRoute(TypeEnumOrderType.values.map((t) => [t as TypeEnumOrderType, detail] as const));
     try {
-      const m = await opened(arFlowQueryListPageRoute, { contact: customer });
+      const m = await opened(route, params);
       const row = m.pgGrid.getRows()[0]!;
-      const going = m.goOrderDetail(row.id as number);
+      const going = m.goViewOrder!(row.id as number);
       await vitestTick();
       expect(m.pushed.map((p) => [p.path, p.params.id])).toEqual([["/test/order/detail", row.orderId]]);
       m.pushed[0]!.close();

@@ -9,6 +9,7 @@ import {
 } from "../../../api/records/reportAccount.ts";
 import type { JsonMap } from "../../../api/runtime/index.ts";
 import type { PgColumnInput } from "../../../pgui/core/PgColumn.ts";
+import type { PgRowKey } from "../../../pgui/core/types.ts";
 import type { MyNormalRoute, PageContext } from "../../../util/myRoute.tsx";
 import type { PgQueryWindow } from "../../helper/PgQueryModel.ts";
 import {
@@ -89,6 +90,11 @@ export class IncomeExpenseFlowQueryModel extends ReportQueryModel<
 
   protected override totals(): readonly ReportTotal[] {
     return ["debitChange", "creditChange"];
+  }
+
+  /** "详情": the posting's order by its type's detail route; the rows reload when it is closed. */
+  goViewOrder(key: PgRowKey): Promise<void> {
+    return this.goOrderDetail(key);
   }
 }
 

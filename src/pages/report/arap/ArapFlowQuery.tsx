@@ -8,7 +8,7 @@ import type { TypeContact } from "../../../api/records/resource.ts";
 import type { JsonMap } from "../../../api/runtime/index.ts";
 import { PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
 import { type PgColumnInput, PgIsShowHandler, type PgValueFormatter } from "../../../pgui/core/PgColumn.ts";
-import type { PgField } from "../../../pgui/core/types.ts";
+import type { PgField, PgRowKey } from "../../../pgui/core/types.ts";
 import { DateUtil } from "../../../util/DateUtil.ts";
 import type { MyNormalRoute, PageContext } from "../../../util/myRoute.tsx";
 import type { PgQueryWindow } from "../../helper/PgQueryModel.ts";
@@ -141,6 +141,11 @@ export class ArapFlowQueryModel extends ReportQueryModel<
           ["beginBalance", "beginApBalance"],
           ["endBalance", "endApBalance"],
         ];
+  }
+
+  /** "详情": the row's order by its type's detail route; the rows reload when it is closed. */
+  goViewOrder(key: PgRowKey): Promise<void> {
+    return this.goOrderDetail(key);
   }
 }
 

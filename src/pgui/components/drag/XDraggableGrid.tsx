@@ -10,6 +10,7 @@ import {
   type DragStartEvent,
   MeasuringStrategy,
   MouseSensor,
+  pointerWithin,
   TouchSensor,
   useDraggable,
   useDroppable,
@@ -164,6 +165,9 @@ export function XDraggableGrid<T extends XDraggableGridItem>({
   return (
     <DndContext
       sensors={sensors}
+      // the place under the finger is the target: the lifted tile's box (shadow and scale included)
+      // would otherwise touch the row above while the finger moves along a row's empty cells
+      collisionDetection={pointerWithin}
       accessibility={{ announcements, screenReaderInstructions: { draggable: DRAG_INSTRUCTIONS } }}
       measuring={{ droppable: { strategy: MeasuringStrategy.Always } }}
       onDragStart={onDragStart}

@@ -9,7 +9,7 @@ import { openMenuTile, serviceCall } from "./pageApi.ts";
 import { lastSearch } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm } from "./signIn.ts";
-import { centreOf, touchDrag } from "./touch.ts";
+import { centreOf, touchDrag, turnWheelTo } from "./touch.ts";
 
 const BY_STORE = "/api/report/stock/queryByStore";
 const DETAIL = "/api/report/stock/queryDetail";
@@ -256,20 +256,11 @@ test("查库存明细 by date range and order type; a row of a type without a de
   await sheet(page).getByText("请选择单据类型").tap();
   const band = page.locator(".adm-picker-view-column-item-active").filter({ visible: true });
   await expect(band).toHaveText("期初库存");
-  // one row at a time, towards the target: a loaded machine may cut a drag short or carry it on
-  const order = TypeEnumOrderType.values.map((t) => t.label);
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 40; i += 1) {
-    const at = order.indexOf((await band.textContent()) ?? "");
-    if (at === order.indexOf("销售退货单")) break;
-    const from = await centreOf(band);
-    const rows = at < order.indexOf("销售退货单") ? 1 : -1;
-    await touchDrag(cdp, from, { x: from.x, y: from.y - rows * 52 }, 8, 30);
-    // the wheel settles (or, on a drag too short to count, stays) before the next look
-    await page.waitForTimeout(300);
-  }
-  await expect(band).toHaveText("销售退货单");
-  await page.getByText("确认", { exact: true }).filter({ visible: true }).tap();
+  await turnWheelTo(
+    page,
+    TypeEnumOrderType.values.map((t) => t.label),
+    "销售退货单",
+  );
   await expect(sheet(page).getByText("销售退货单")).toBeVisible();
   await sheet(page).getByRole("button", { name: "确定" }).tap();
   const returns = await lastSent(page, mark, DETAIL);

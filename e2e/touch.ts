@@ -1,5 +1,5 @@
 // Finger gestures through CDP touch events (Playwright's touchscreen only taps).
-import type { CDPSession, Locator, Page } from "@playwright/test";
+import { type CDPSession, expect, type Locator, type Page } from "@playwright/test";
 
 export type Point = { x: number; y: number };
 
@@ -40,4 +40,25 @@ export async function doubleTap(page: Page, locator: Locator): Promise<void> {
   const { x, y } = await centreOf(locator);
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Turns the open wheel, one row at a time, from what its band shows to `target` (rows in the order of
+ * `labels`), then confirms. A loaded machine may cut a drag short or carry it on: each step looks again.
+ */
+export async function turnWheelTo(page: Page, labels: readonly string[], target: string): Promise<void> {
+  const band = page.locator(".adm-picker-view-column-item-active").filter({ visible: true });
+  const cdp = await page.context().newCDPSession(page);
+  const goal = labels.indexOf(target);
+  for (let i = 0; i < 40; i += 1) {
+    const at = labels.indexOf((await band.textContent()) ?? "");
+    if (at === goal) break;
+    const from = await centreOf(band);
+    const rows = at < goal ? 1 : -1;
+    await touchDrag(cdp, from, { x: from.x, y: from.y - rows * 52 }, 8, 30);
+    // the wheel settles (or, on a drag too short to count, stays) before the next look
+    await page.waitForTimeout(300);
+  }
+  await expect(band).toHaveText(target);
+  await page.getByText("确认", { exact: true }).filter({ visible: true }).tap();
 }

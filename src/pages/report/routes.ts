@@ -2,7 +2,7 @@
 // page's code loads with `lazyPage` when the page is first opened.
 import { type ComponentType, createElement } from "react";
 import { TypeEnumAccountSubType, TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
-import { TypeEnumOrderArapType } from "../../api/enums/orderEnums.ts";
+import { TypeEnumOrderArapType, TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
 import { TypeItem, TypeStore } from "../../api/records/resource.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute } from "../../util/myRoute.tsx";
@@ -21,11 +21,20 @@ import type {
 } from "./account/IncomeExpenseGroupQuery.tsx";
 import type { ArapFlowQueryListPageParams, ArapFlowQueryListPageResult } from "./arap/ArapFlowQuery.tsx";
 import type { ArapQueryListPageParams, ArapQueryListPageResult } from "./arap/ArapQuery.tsx";
+import type { GalleryPageParams, GalleryPageResult } from "./gallery/Gallery.tsx";
 import type { ReportPageProps } from "./kit/ReportListPage.tsx";
+import type {
+  OrderItemGroupQueryListPageParams,
+  OrderItemGroupQueryListPageResult,
+} from "./orderItem/OrderItemGroupQuery.tsx";
 import type { StockDetailQueryPageParams, StockDetailQueryPageResult } from "./stock/StockDetailQuery.tsx";
 import type { StockFlowQueryPageParams, StockFlowQueryPageResult } from "./stock/StockFlowQuery.tsx";
 import type { StockQueryPageParams, StockQueryPageResult } from "./stock/StockQuery.tsx";
 import type { StockRemainQueryPageParams, StockRemainQueryPageResult } from "./stock/StockRemainQuery.tsx";
+import type {
+  StockReplenishQueryListPageParams,
+  StockReplenishQueryListPageResult,
+} from "./stockReplenish/StockReplenishBySalesQuery.tsx";
 
 const StockQueryPage = lazyPage(() => import("./stock/StockQuery.tsx").then((m) => m.StockQueryPage));
 const StockFlowQueryPage = lazyPage(() =>
@@ -52,6 +61,13 @@ const IncomeExpenseGroupQueryListPage = lazyPage(() =>
 );
 const IncomeExpenseFlowQueryListPage = lazyPage(() =>
   import("./account/IncomeExpenseFlowQuery.tsx").then((m) => m.IncomeExpenseFlowQueryListPage),
+);
+const OrderItemGroupQueryListPage = lazyPage(() =>
+  import("./orderItem/OrderItemGroupQuery.tsx").then((m) => m.OrderItemGroupQueryListPage),
+);
+const GalleryPage = lazyPage(() => import("./gallery/Gallery.tsx").then((m) => m.GalleryPage));
+const StockReplenishQueryListPage = lazyPage(() =>
+  import("./stockReplenish/StockReplenishBySalesQuery.tsx").then((m) => m.StockReplenishQueryListPage),
 );
 
 const read = (entity: TypeEnumEntity) => ({ entity, operation: TypeEnumOperation.READ });
@@ -102,8 +118,9 @@ export const stockDetailQueryPageRoute: MyNormalRoute<
 );
 
 /**
- * A route of a money report: its page gets the params the caller passed as `handed` makes them (a
- * page serving two routes gets the route's own side or subtype written over whatever was passed).
+ * A route of a report page: its page gets the params the caller passed as `handed` makes them (a
+ * page serving two routes gets the route's own side, subtype or order types written over whatever
+ * was passed); the scene path of the server's column configuration is the path unless given.
  */
 function moneyRoute<P, R>(
   page: ComponentType<ReportPageProps<P, R>>,
@@ -112,12 +129,13 @@ function moneyRoute<P, R>(
   icon: string,
   entity: TypeEnumEntity,
   handed: (params: P | null) => P,
+  scenePath?: string,
 ): MyNormalRoute<P, R> {
   return new MyNormalRoute<P, R>(
     (context, params, route) => createElement(page, { context, params: handed(params), route }),
     () => title,
     path,
-    { icon, permission: read(entity) },
+    { icon, permission: read(entity), scenePath },
   );
 }
 
@@ -232,6 +250,61 @@ export const expenseFlowQueryListPageRoute = moneyRoute<
   subTyped(EXPENSE),
 );
 
+/** One analysis route: the page always covers the route's own two order types, in this order. */
+const orderItemGroupRoute = (
+  title: string,
+  path: string,
+  side: "SALES" | "PURCHASE",
+  icon: string,
+  entity: TypeEnumEntity,
+  types: readonly TypeEnumOrderType[],
+) =>
+  moneyRoute<OrderItemGroupQueryListPageParams, OrderItemGroupQueryListPageResult>(
+    OrderItemGroupQueryListPage,
+    title,
+    path,
+    icon,
+    entity,
+    (params) => ({ ...(params ?? { types: [] }), types: [...types] }),
+    `/report/orderItem/group/${side}/ITEM`,
+  );
+
+export const salesOrderItemGroupQueryListPageRoute = orderItemGroupRoute(
+  "销售分析",
+  "/report/salesOrderItem/group",
+  "SALES",
+  "assets/images/menu_reportSales.png",
+  E.REPORT_SALES_ITEM,
+  [TypeEnumOrderType.SALES_OUT, TypeEnumOrderType.SALES_RETURN],
+);
+export const purchaseOrderItemGroupQueryListPageRoute = orderItemGroupRoute(
+  "采购分析",
+  "/report/purchaseOrderItem/group",
+  "PURCHASE",
+  "assets/images/menu_reportPurchase.png",
+  E.REPORT_PURCHASE_ITEM,
+  [TypeEnumOrderType.PURCHASE_IN, TypeEnumOrderType.PURCHASE_RETURN],
+);
+export const galleryPageRoute = moneyRoute<GalleryPageParams, GalleryPageResult>(
+  GalleryPage,
+  "经营报表",
+  "/report/gallery/all",
+  "assets/images/menu_reportGallery.png",
+  E.REPORT_GALLERY_ALL,
+  (params) => params ?? {},
+);
+export const stockReplenishQueryListPageRoute = moneyRoute<
+  StockReplenishQueryListPageParams,
+  StockReplenishQueryListPageResult
+>(
+  StockReplenishQueryListPage,
+  "智能补货",
+  "/report/stockReplenishQuery/sales",
+  "assets/images/menu_reportStockReplenish.png",
+  E.PURCHASE_STOCK_REPLENISH,
+  (params) => params ?? {},
+);
+
 export const reportRoutes: readonly MyRoute[] = [
   stockQueryPageRoute,
   stockFlowQueryPageRoute,
@@ -247,4 +320,8 @@ export const reportRoutes: readonly MyRoute[] = [
   incomeFlowQueryListPageRoute,
   expenseGroupQueryListPageRoute,
   expenseFlowQueryListPageRoute,
+  salesOrderItemGroupQueryListPageRoute,
+  purchaseOrderItemGroupQueryListPageRoute,
+  galleryPageRoute,
+  stockReplenishQueryListPageRoute,
 ];

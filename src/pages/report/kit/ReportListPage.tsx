@@ -60,6 +60,7 @@ export function reportCard(layout: ReportCardLayout): (model: AnyReportModel, ke
         bottomSummary={lines.length > 1 ? grid.renderColumns(key, "bottomSummary")[0] : undefined}
         footers={[...grid.renderColumns(key, "summary"), ...grid.renderColumns(key, "footer")]}
         flat={layout.flat}
+        noMargin={layout.flat}
         moreText={layout.orderLink ? "详情" : null}
         onMore={layout.orderLink ? () => void GlobalCatch(() => model.goOrderDetail(key)) : null}
         extra={extra.length === 0 ? null : () => (layout.extraPairs ? pairs(extra) : extra)}

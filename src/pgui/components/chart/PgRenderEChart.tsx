@@ -31,14 +31,23 @@ export function XEChart({ optionText }: XEChartProps) {
     const el = box.current;
     if (!el) return;
     let disposed = false;
-    let chart: { setOption(o: unknown, notMerge: boolean): void; resize(): void; dispose(): void } | null =
-      null;
+    let chart: {
+      setOption(o: unknown, notMerge: boolean): void;
+      resize(): void;
+      dispose(): void;
+      on(event: "rendered", handler: () => void): void;
+    } | null = null;
+    delete el.dataset.drawn;
     let observer: ResizeObserver | null = null;
     loadECharts().then(
       ({ echarts }) => {
         if (disposed) return;
         const c = echarts.init(el, null, { renderer: "canvas" });
         chart = c;
+        // marks the first frame of this option on the canvas (for tests and the benchmark)
+        c.on("rendered", () => {
+          el.dataset.drawn = "true";
+        });
         try {
           c.setOption(option, true);
         } catch (e) {
@@ -59,7 +68,8 @@ export function XEChart({ optionText }: XEChartProps) {
       chart?.dispose();
     };
   }, [option]);
-  return <div ref={box} className="pg-render-echart" data-testid="echart" />;
+  // the option text rides on the element, so that tests read what the chart was given
+  return <div ref={box} className="pg-render-echart" data-testid="echart" data-option={optionText} />;
 }
 
 /** The chart cell: the value is the option text; null draws "{}". */

@@ -19,7 +19,7 @@ import {
   PgNumberFormatter,
   PgNumberPrecentFormatter,
 } from "../src/pgui/components/formatter/PgNumberFormatter.ts";
-import { serviceCall } from "./pageApi.ts";
+import { openMenuTile, serviceCall } from "./pageApi.ts";
 import { cards, heading, lastSearch as lastSent, top } from "./pages.ts";
 import { requestMark } from "./requests.ts";
 import { signInByForm } from "./signIn.ts";
@@ -33,14 +33,7 @@ const statisticLabels = (page: Page) => top(page).locator(".pg-statistic-label")
 const figures = (page: Page) => top(page).locator(".pg-statistic-value");
 const sheet = (page: Page) => page.getByRole("dialog", { name: "筛选" });
 
-/** Opens a tile of the 报表 card of the "报表" tab. */
-async function openFromMenu(page: Page, tile: string): Promise<void> {
-  await page.getByRole("tab", { name: "报表" }).tap();
-  await page
-    .locator('[data-tab-path="/home4"] .menu-card')
-    .getByRole("button", { name: tile, exact: true })
-    .tap();
-}
+const openFromMenu = (page: Page, tile: string) => openMenuTile(page, "报表", tile);
 
 /** Chooses a quick range of the top page's header. */
 const quickRange = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true }).tap();

@@ -31,7 +31,7 @@ import { PgRenderItemSelect } from "../../resource/item/PgRenderItemSelect.tsx";
 import { PgRenderStoreSelect } from "../../resource/store/PgRenderStoreSelect.tsx";
 import { PgRenderEmployeeSelect } from "../../user/employee/EmployeeSelectList.tsx";
 import { ReportListPage, type ReportPageProps, reportCard } from "../kit/ReportListPage.tsx";
-import { ReportQueryModel, type ReportTotal } from "../kit/ReportQueryModel.ts";
+import { orderFilterQueryMap, ReportQueryModel, type ReportTotal } from "../kit/ReportQueryModel.ts";
 import {
   reportButtonSelectColumn,
   reportCategoryColumn,
@@ -184,9 +184,7 @@ export class OrderItemGroupQueryModel extends ReportQueryModel<
   }
 
   queryMap(window: PgQueryWindow): JsonMap {
-    const map = this.pgForm.getValues().encodeQueryParams();
-    map.pageIndex = window.pageIndex;
-    map.pageSize = window.pageSize;
+    const map = orderFilterQueryMap(this.pgForm.getValues(), window);
     map.orderTypes = map.types ?? null;
     map.groupType = this.groupType.encodeDynamic();
     return map;

@@ -29,7 +29,7 @@ import { PgRenderItemSelect } from "../../resource/item/PgRenderItemSelect.tsx";
 import { PgRenderStoreSelect } from "../../resource/store/PgRenderStoreSelect.tsx";
 import { StoreUtil } from "../../resource/store/StoreUtil.ts";
 import { ReportListPage, type ReportPageProps, reportCard } from "../kit/ReportListPage.tsx";
-import { ReportQueryModel } from "../kit/ReportQueryModel.ts";
+import { orderFilterQueryMap, ReportQueryModel } from "../kit/ReportQueryModel.ts";
 import {
   reportButtonSelectColumn,
   reportCategoryColumn,
@@ -133,9 +133,7 @@ export class StockReplenishQueryModel extends ReportQueryModel<
   }
 
   queryMap(window: PgQueryWindow): JsonMap {
-    const map = this.pgForm.getValues().encodeQueryParams();
-    map.pageIndex = window.pageIndex;
-    map.pageSize = window.pageSize;
+    const map = orderFilterQueryMap(this.pgForm.getValues(), window);
     map.itemParentId = map.parentItemId ?? null;
     map.itemFilter = map.number ?? null;
     return map;

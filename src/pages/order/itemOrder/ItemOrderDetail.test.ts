@@ -84,6 +84,31 @@ describe("the item order page model", () => {
     expect([m.editable, m.pgForm.action.canEditable, m.canAddItem]).toEqual([true, true, true]);
   });
 
+  it.each([
+    ["SALES_QUOTATION", "SUBMIT", true],
+    ["SALES_QUOTATION", "ENTRY_ACCOUNT", true],
+    ["SALES_QUOTATION", null, true],
+    ["SALES_QUOTATION", "CANCEL", false],
+    ["PURCHASE_QUOTATION", "SUBMIT", false],
+    ["PURCHASE_QUOTATION", "DRAFT", true],
+    ["SALES_OUT", "ENTRY_ACCOUNT", false],
+    ["SALES_OUT", null, false],
+  ] as const)("a loaded %s in state %s is editable: %s", (type, state, editable) => {
+    const m = model();
+    m.pgForm.setValues(
+      new TypeOrder({
+        type: TypeEnumOrderType.fromDynamic(type)!,
+        state: state === null ? null : TypeEnumOrderState.fromDynamic(state)!,
+      }),
+    );
+    m.refreshEditable();
+    expect([m.editable, m.pgForm.action.canEditable, m.pgGrid.action.canEditable]).toEqual([
+      editable,
+      editable,
+      editable,
+    ]);
+  });
+
   it("a malformed figure in a line fails without touching the line's other figures or the totals", () => {
     const m = model();
     loaded(m);

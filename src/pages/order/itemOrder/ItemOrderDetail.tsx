@@ -440,7 +440,7 @@ export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
   /** A sales quotation stays editable until it is cancelled; every other order only as a draft. */
   protected override isEditableOrder(order: TypeOrder): boolean {
     if (order.type?.code === "SALES_QUOTATION") {
-      return order.state !== null && !order.state.equals(TypeEnumOrderState.CANCEL);
+      return order.state?.equals(TypeEnumOrderState.CANCEL) !== true;
     }
     return super.isEditableOrder(order);
   }

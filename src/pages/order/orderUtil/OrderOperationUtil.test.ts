@@ -198,6 +198,14 @@ const CASES: Case[] = [
   } as Case,
   { ...full("INITIAL_STOCK", "DRAFT"), name: "a type without an entity", shows: [] } as Case,
   { type: "SALES_OUT", state: null, id: 5, red: null, name: "no state", shows: ["isShowCopy"] },
+  // an absent state equals no state at all: it is not DRAFT
+  {
+    type: "SALES_REQUEST",
+    state: null,
+    id: 5,
+    name: "a request without a state",
+    shows: ["isShowCopy", "isShowChange", "isShowExecute"],
+  },
 ];
 
 describe("OrderOperationUtil visibility", () => {

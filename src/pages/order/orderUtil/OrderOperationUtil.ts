@@ -150,7 +150,8 @@ export class OrderOperationUtil {
   /** Also needs CREATE on the change type's entity: the service makes a change order of that type. */
   isShowChange(): boolean {
     const util = this.typeUtil;
-    if (util === null || !this.hasId || this.order.state === null || this.stateIs(S.DRAFT)) return false;
+    // an absent state is not DRAFT either
+    if (util === null || !this.hasId || this.stateIs(S.DRAFT)) return false;
     if (!this.isNormal || util.isChangeOrderType() || util.isQuotationOrDemandOrder()) return false;
     let change: TypeEnumOrderType;
     try {
@@ -164,7 +165,7 @@ export class OrderOperationUtil {
   /** Also needs CREATE on the stock type the execution makes (SALES_OUT or PURCHASE_IN). */
   isShowExecute(): boolean {
     const util = this.typeUtil;
-    if (util === null || !this.hasId || this.order.state === null || this.stateIs(S.DRAFT)) return false;
+    if (util === null || !this.hasId || this.stateIs(S.DRAFT)) return false;
     if (!util.isPlanOrder() || util.isChangeOrderType()) return false;
     return permitted(executeTargetType(this.order.type!), OP.CREATE);
   }

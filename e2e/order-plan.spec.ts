@@ -141,10 +141,10 @@ test("变更 on an entered sales out: the change order's 草稿 pops back and th
   await expect(heading(page, "开单成功")).toHaveCount(0);
 });
 
-test("调入单据 on a SALES_OUT draft: only 销售报价单; a draft row is refused; the import replaces the lines", async ({
+test("调入单据 on a SALES_OUT draft: only 销售报价单; a draft row is refused; the import replaces the lines; a used row asks first", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   await signInToOwnTenant(page);
   await openPage(page, "/order/salesOut/detail");
   await expect(loaded(page)).toBeVisible();
@@ -162,21 +162,43 @@ test("调入单据 on a SALES_OUT draft: only 销售报价单; a draft row is re
   const sheet = await openFilter(page);
   await sheet.getByRole("button", { name: "仅草稿" }).tap();
   await sheet.getByRole("button", { name: "确定" }).tap();
-  const drafts = cards(page);
-  if ((await drafts.count()) > 0) {
-    await drafts.first().locator(".pg-text-LARGE_TITLE").tap();
-    await expect(page.getByRole("dialog")).toContainText("单据未提交，无法调入");
-    await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
-    await expect(heading(page, "选择销售报价单")).toBeVisible();
-  }
+  await expect(cards(page).first().locator(".pg-button-list")).toContainText("草稿");
+  await cards(page).first().locator(".pg-text-LARGE_TITLE").tap();
+  await expect(page.getByRole("dialog")).toContainText("单据未提交，无法调入");
+  await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
+  await expect(heading(page, "选择销售报价单")).toBeVisible();
+
   const again = await openFilter(page);
   await again.getByRole("button", { name: "仅提交" }).tap();
   await again.getByRole("button", { name: "确定" }).tap();
+  await expect(cards(page).first().locator(".pg-button-list")).toContainText("待转销售");
   const number = (await cards(page).first().locator(".pg-text-LARGE_TITLE").textContent()) ?? "";
   await cards(page).first().locator(".pg-text-LARGE_TITLE").tap();
   await expect(heading(page, "销售出库单新增")).toBeVisible();
   await expect(top(page)).toContainText(`来源单据：${number}`);
   await expect(top(page).locator(".order-detail__lines .pg-card")).not.toHaveCount(0);
+
+  // saved, the quotation counts as turned into a sale: the next import of it asks first
+  await button(top(page), "草稿").tap();
+  await expect(heading(page, "开单成功")).toBeVisible();
+  await button(top(page), "继续开单").tap();
+  await expect(heading(page, "销售出库单新增")).toBeVisible();
+  await expect(loaded(page)).toBeVisible();
+  await more(page).tap();
+  await menuItem(page, "调入单据").tap();
+  await menuItem(page, "销售报价单").tap();
+  await expect(heading(page, "选择销售报价单")).toBeVisible();
+  const used = cards(page).filter({ hasText: number });
+  await expect(used.locator(".pg-button-list")).toContainText("已转销售");
+  await used.locator(".pg-text-LARGE_TITLE").tap();
+  const question = page.getByRole("dialog");
+  await expect(question).toContainText("该单据已经转销售，是否确认重复调入?");
+  await question.getByRole("button", { name: "取消" }).tap();
+  await expect(heading(page, "选择销售报价单")).toBeVisible();
+  await used.locator(".pg-text-LARGE_TITLE").tap();
+  await page.getByRole("dialog").getByRole("button", { name: "确认" }).tap();
+  await expect(heading(page, "销售出库单新增")).toBeVisible();
+  await expect(top(page)).toContainText(`来源单据：${number}`);
 });
 
 test("the home page's 待发货 opens the sales requests on 等待发货", async ({ page }) => {

@@ -303,31 +303,35 @@ describe("the order area of the route table", () => {
   });
 
   it("opens 22 order types on their detail routes", () => {
+    // type code, row of the route table (its first row, "/order/success/detail", is row 47)
+    const rows: Record<string, number> = {
+      SALES_OUT: 50,
+      SALES_OUT_CHANGE: 51,
+      SALES_RETURN: 52,
+      SALES_RETURN_CHANGE: 53,
+      PURCHASE_IN: 54,
+      PURCHASE_IN_CHANGE: 55,
+      PURCHASE_RETURN: 56,
+      PURCHASE_RETURN_CHANGE: 57,
+      SALES_REQUEST: 59,
+      SALES_REQUEST_CHANGE: 60,
+      PURCHASE_REQUEST: 62,
+      PURCHASE_REQUEST_CHANGE: 63,
+      SALES_QUOTATION: 65,
+      PURCHASE_QUOTATION: 67,
+      PURCHASE_DEMAND: 69,
+      CASH_RECEIVE: 71,
+      CASH_PAY: 74,
+      CASH_ADVANCE_RECEIVE: 77,
+      CASH_ADVANCE_PAY: 79,
+      CASH_OTHER_INCOME: 81,
+      CASH_OTHER_EXPENSE: 83,
+      CASH_TRANSFER: 85,
+    };
     const byCode = Object.fromEntries(orderDetailTypeRoute.map(([type, route]) => [type.code, route.path]));
-    expect(byCode).toEqual({
-      SALES_OUT: "/order/salesOut/detail",
-      SALES_OUT_CHANGE: "/order/salesOutChange/detail",
-      SALES_RETURN: "/order/salesReturn/detail",
-      SALES_RETURN_CHANGE: "/order/salesReturnChange/detail",
-      PURCHASE_IN: "/order/purchaseIn/detail",
-      PURCHASE_IN_CHANGE: "/order/purchaseInChange/detail",
-      PURCHASE_RETURN: "/order/purchaseReturn/detail",
-      PURCHASE_RETURN_CHANGE: "/order/purchaseReturnChange/detail",
-      SALES_REQUEST: "/order/salesRequest/detail",
-      SALES_REQUEST_CHANGE: "/order/salesRequestChange/detail",
-      PURCHASE_REQUEST: "/order/purchaseRequest/detail",
-      PURCHASE_REQUEST_CHANGE: "/order/purchaseRequestChange/detail",
-      SALES_QUOTATION: "/order/salesQuotation/detail",
-      PURCHASE_QUOTATION: "/order/purchaseQuotation/detail",
-      PURCHASE_DEMAND: "/order/purchaseDemand/detail",
-      CASH_RECEIVE: "/order/cashReceive/detail",
-      CASH_PAY: "/order/cashPay/detail",
-      CASH_ADVANCE_RECEIVE: "/order/cashAdvanceReceive/detail",
-      CASH_ADVANCE_PAY: "/order/cashAdvancePay/detail",
-      CASH_OTHER_INCOME: "/order/cashOtherIncome/detail",
-      CASH_OTHER_EXPENSE: "/order/cashOtherExpense/detail",
-      CASH_TRANSFER: "/order/cashTransfer/detail",
-    });
+    expect(byCode).toEqual(
+      Object.fromEntries(Object.entries(rows).map(([code, row]) => [code, TABLE[row - 47]![0]])),
+    );
     expect(orderDetailTypeRoute.length).toBe(22);
   });
 });

@@ -7,13 +7,13 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { readSettings } from "../config/settings.ts";
 
-/** The steps the blank page does: "#start", "#signin", "#list", "#scroll". */
-export type BlankMode = "start" | "signin" | "list" | "scroll";
+/** The steps the blank page does: "#start", "#signin", "#list", "#scroll", "#gallery". */
+export type BlankMode = "start" | "signin" | "list" | "scroll" | "gallery";
 
 function source(): string {
   const s = readSettings();
   const account = JSON.stringify({ company: s.demoCompany, user: s.demoUser, password: s.demoPassword });
-  return `import { useEffect, useState } from "react";
+  return `import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 
 const account = ${account};
@@ -108,7 +108,51 @@ function Scroll() {
   );
 }
 
-const pages: Record<string, () => any> = { start: Start, signin: SignIn, list: List, scroll: Scroll };
+/** One line of figures on a canvas of its own, marked drawn once painted. */
+function Plot({ values }: { values: number[] }) {
+  const box = useRef<HTMLCanvasElement | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const canvas = box.current;
+    const g = canvas?.getContext("2d");
+    if (!canvas || !g) return;
+    const top = Math.max(1, ...values.map(Math.abs));
+    g.beginPath();
+    values.forEach((v, i) => g.lineTo((i * canvas.width) / Math.max(1, values.length - 1), canvas.height * (1 - v / top) / 2));
+    g.stroke();
+    setDrawn(true);
+  }, [values]);
+  return (
+    <div className="pg-render-echart" data-drawn={drawn ? "true" : undefined}>
+      <canvas ref={box} width={350} height={290} />
+    </div>
+  );
+}
+
+function Gallery() {
+  const [ready, setReady] = useState(false);
+  const [series, setSeries] = useState<number[][] | null>(null);
+  useEffect(() => { void signIn().then(() => setReady(true)); }, []);
+  const open = async () => {
+    const [, reply] = await Promise.all([
+      get("/api/assist/columnConstraintAndState/get", { sceneId: "/report/gallery/all#form" }),
+      get("/api/report/mainIndex/query", { dateType: "SEVEN_DAYS" }),
+    ]);
+    const d = reply.data ?? {};
+    const num = (rows: any[], key: string) => (rows ?? []).map((r) => Number(r[key] ?? 0));
+    setSeries([num(d.profits, "salesIncome"), num(d.items, "total"), num(d.contacts, "total")]);
+  };
+  if (series) return <div>{series.map((values, i) => <Plot key={i} values={values} />)}</div>;
+  return ready ? <button type="button" onClick={() => void open()}>经营报表</button> : null;
+}
+
+const pages: Record<string, () => any> = {
+  start: Start,
+  signin: SignIn,
+  list: List,
+  scroll: Scroll,
+  gallery: Gallery,
+};
 const Page = pages[mode] ?? Start;
 document.body.style.margin = "0";
 createRoot(document.getElementById("root")!).render(<Page />);

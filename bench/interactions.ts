@@ -2,8 +2,10 @@
 // each beside the blank React page of bench/blankApp.ts making the same requests, in one run,
 // interleaved, medians:
 //   open -> the sign-in button painted; tap "免费演示" -> the home figures painted;
-//   tap "仓库" -> the first 10 stores painted; a touch scroll of a 200-row store list (frames).
-// Also the first load: every script and style loaded before the sign-in button, gzip.
+//   tap "仓库" -> the first 10 stores painted; tap "经营报表" -> its three charts drawn;
+//   a touch scroll of a 200-row store list (frames).
+// Also the first load: every script and style loaded before the sign-in button, gzip, and that
+// neither the dashboard's code nor echarts is among them.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -15,7 +17,7 @@ import type { StoreRow } from "../service/seed/resourceTypes.ts";
 import { type RunningService, startService } from "../service/server.ts";
 import { type BlankMode, buildBlankApp } from "./blankApp.ts";
 import { launchChromium, phoneContext } from "./browser.ts";
-import { goalAtMost, median } from "./goals.ts";
+import { goal, goalAtMost, median } from "./goals.ts";
 import { pinSelf } from "./pin.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -42,7 +44,10 @@ const pageHelpers = `(() => {
     };
     if (check()) return;
     const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    // data-drawn: a chart cell's mark of its first painted frame (an attribute, not a node)
+    observer.observe(document, {
+      childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ["data-drawn"],
+    });
   };
 })();`;
 
@@ -52,6 +57,8 @@ const conditions = {
   // today's figures: at least one of them is the dashboard's (the page starts with zeros)
   figures: `() => Array.from(document.querySelectorAll(".home-report__figure-value")).some((e) => !["0", "0.00", "***", ""].includes((e.textContent ?? "").trim()))`,
   tenStores: `() => Array.from(document.querySelectorAll(".pg-card")).filter((c) => c.getBoundingClientRect().height > 0).length >= 10`,
+  // each chart cell marks the first frame echarts painted on its canvas
+  threeCharts: `() => document.querySelectorAll(".pg-render-echart[data-drawn] canvas").length >= 3`,
 };
 
 async function watch(page: Page, condition: string): Promise<void> {
@@ -193,6 +200,32 @@ function listOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
     (page) => page.getByRole("button", { name: "仓库", exact: true }).first(),
     conditions.tenStores,
   );
+}
+
+/** Tap "经营报表" (the home page's quick menu) -> the dashboard's three charts drawn. */
+function galleryOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
+  return timedTap(
+    browser,
+    async (tab) => {
+      if (side === "app") await appSignedIn(tab, sites);
+      else await tab.page.goto(blankUrl(sites, "gallery"));
+    },
+    (page) => page.getByRole("button", { name: "经营报表", exact: true }).first(),
+    conditions.threeCharts,
+  );
+}
+
+/** The built files of the given source modules, as the page loads them ("/assets/..."). */
+function builtFiles(dist: string, sources: readonly string[]): string[] {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+    string,
+    { file: string }
+  >;
+  return sources.map((src) => {
+    const entry = manifest[src];
+    if (!entry) throw new Error(`the build has no chunk of ${src}`);
+    return `/${entry.file}`;
+  });
 }
 
 interface Frames {
@@ -344,7 +377,7 @@ async function main(): Promise<void> {
       configFile: join(root, "vite.config.ts"),
       root,
       logLevel: "warn",
-      build: { outDir: appDist, emptyOutDir: true },
+      build: { outDir: appDist, emptyOutDir: true, manifest: true },
     });
     await buildBlankApp(root, join(work, "blank"), blankDist);
     const app = await startService({ port: 0, testMode: true, quiet: true, staticDir: appDist });
@@ -393,6 +426,16 @@ async function main(): Promise<void> {
       console.log(`first load (scripts and styles before the sign-in button): ${first.files} files`);
       for (const p of [...new Set(loaded)].sort()) console.log(`  ${p}`);
       goalAtMost("first-load JS and CSS, gzip", first.bytes / 1024, FIRST_LOAD_LIMIT_KIB, " KiB", 1);
+      const lazy = builtFiles(appDist, [
+        "src/pages/report/gallery/Gallery.tsx",
+        "src/pgui/components/chart/echartsCore.ts",
+      ]);
+      const early = lazy.filter((f) => loaded.includes(f));
+      goal(
+        "the dashboard's code and echarts stay out of the first load",
+        early.length === 0 ? `neither of ${lazy.join(", ")} loaded` : `loaded: ${early.join(", ")}`,
+        early.length === 0,
+      );
     }
 
     if (wanted("signin"))
@@ -409,6 +452,22 @@ async function main(): Promise<void> {
         () => listOpen(b, sites, "app"),
         () => listOpen(b, sites, "blank"),
       );
+
+    if (wanted("gallery")) {
+      // a failed or missing chart fails the step's wait, and with it the script
+      await galleryOpen(b, sites, "app");
+      await galleryOpen(b, sites, "blank");
+      const [as, zs] = await interleaved(
+        RUNS,
+        () => galleryOpen(b, sites, "app"),
+        () => galleryOpen(b, sites, "blank"),
+      );
+      const ratio = median(as) / median(zs);
+      console.log(
+        `tap "经营报表" -> three charts drawn: app ${ms(median(as))}, blank page (three plain canvases) ${ms(median(zs))}, ratio ${ratio.toFixed(2)}`,
+      );
+      goal("opening the dashboard draws its three charts", `in each of ${RUNS + 1} runs`, true);
+    }
 
     if (!wanted("scroll")) return;
     const appScroll = await ScrollTab.open(b, sites, "app");

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { ApiReportMainIndexQuery } from "../../../api/endpoints/report.ts";
 import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/reportEnums.ts";
 import { FTypeMainIndexAccountDataDTO, TypeMainIndexAccountDataDTO } from "../../../api/records/dashboard.ts";
-import { PgRenderEChart } from "../../../pgui/components/chart/PgRenderEChart.tsx";
+import { loadECharts, PgRenderEChart } from "../../../pgui/components/chart/PgRenderEChart.tsx";
 import {
   PgContainerBlock,
   PgContainerBlockHeader,
@@ -30,6 +30,11 @@ import { hasReportProfitPermission } from "../orderItem/orderItemGroup.ts";
 import { createChartContactData, createChartItemsData, createChartSalesData } from "./galleryCharts.ts";
 import { PgRenderGalleryStatistic } from "./PgRenderGalleryStatistic.tsx";
 import "./gallery.css";
+
+// The page always draws charts: their code starts loading with the page's own (a tap on the menu
+// tile already loads that), not only once the first chart cell is on screen. A failure is the chart
+// cell's to report when it asks again.
+void loadECharts().catch(() => {});
 
 export type GalleryPageParams = Record<string, never>;
 export type GalleryPageResult = Record<string, never>;

@@ -1,6 +1,7 @@
 // The chart cell: draws the cell's echarts option (JSON text) on a canvas, in a box 1.2 times as
-// wide as it is high. echarts is rendered directly (no web view) and loaded with the first chart.
-import { useEffect, useMemo, useRef } from "react";
+// wide as it is high. echarts is rendered directly (no web view) and loaded with the first chart
+// (or earlier, by a page that knows it will draw one).
+import { useEffect, useMemo, useRef, useState } from "react";
 import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { chartOptionText, parseChartOption } from "./chartOption.ts";
@@ -23,51 +24,63 @@ export interface XEChartProps {
   optionText: string;
 }
 
-/** A chart of an echarts option text. */
+interface Chart {
+  setOption(o: unknown, notMerge: boolean): void;
+  clear(): void;
+  resize(): void;
+  dispose(): void;
+  on(event: "rendered", handler: () => void): void;
+}
+
+/**
+ * A chart of an echarts option text. One echarts instance lives as long as the element; a new option
+ * replaces the old one in it (nothing of the old is merged in).
+ */
 export function XEChart({ optionText }: XEChartProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const option = useMemo(() => parseChartOption(optionText), [optionText]);
+  const [chart, setChart] = useState<Chart | null>(null);
   useEffect(() => {
     const el = box.current;
     if (!el) return;
     let disposed = false;
-    let chart: {
-      setOption(o: unknown, notMerge: boolean): void;
-      resize(): void;
-      dispose(): void;
-      on(event: "rendered", handler: () => void): void;
-    } | null = null;
-    delete el.dataset.drawn;
+    let made: Chart | null = null;
     let observer: ResizeObserver | null = null;
     loadECharts().then(
       ({ echarts }) => {
         if (disposed) return;
-        const c = echarts.init(el, null, { renderer: "canvas" });
-        chart = c;
-        // marks the first frame of this option on the canvas (for tests and the benchmark)
+        const c: Chart = echarts.init(el, null, { renderer: "canvas" });
+        made = c;
+        // marks the first frame of the current option on the canvas (for tests and the benchmark)
         c.on("rendered", () => {
           el.dataset.drawn = "true";
         });
-        try {
-          c.setOption(option, true);
-        } catch (e) {
-          // An option echarts refuses (a chart type it has not loaded): an empty chart instead.
-          logger.warn("PgRenderEChart option refused", e instanceof Error ? e.message : String(e));
-          c.clear();
-        }
         if (typeof ResizeObserver === "function") {
           observer = new ResizeObserver(() => c.resize());
           observer.observe(el);
         }
+        setChart(c);
       },
       (e: unknown) => logger.error("echarts failed to load", e),
     );
     return () => {
       disposed = true;
       observer?.disconnect();
-      chart?.dispose();
+      made?.dispose();
     };
-  }, [option]);
+  }, []);
+  useEffect(() => {
+    const el = box.current;
+    if (!chart || !el) return;
+    delete el.dataset.drawn;
+    try {
+      chart.setOption(option, true);
+    } catch (e) {
+      // An option echarts refuses (a chart type it has not loaded): an empty chart instead.
+      logger.warn("PgRenderEChart option refused", e instanceof Error ? e.message : String(e));
+      chart.clear();
+    }
+  }, [chart, option]);
   // the option text rides on the element, so that tests read what the chart was given
   return <div ref={box} className="pg-render-echart" data-testid="echart" data-option={optionText} />;
 }

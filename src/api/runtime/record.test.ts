@@ -197,18 +197,20 @@ describe("decoding and encoding", () => {
     };
     const text = '{"x":1,"name":"n","price":2.50,"isEnabled":"enable","unit":{"id":3},"tags":["a"],"id":"7"}';
     const made = globalThis.Function;
-    let plain: IDataBasic;
+    let plain!: IDataBasic;
     try {
       globalThis.Function = (() => {
         throw new EvalError("refused by the page's policy");
       }) as unknown as FunctionConstructor;
       class TestNoCodeRow extends defineRecord("TestNoCodeRow", spec) {}
-      plain = TestNoCodeRow.fromDynamic(parseJson(text))!;
+      // past the number of records after which a type's codecs are written as code
+      for (let i = 0; i < 100; i++) plain = TestNoCodeRow.fromDynamic(parseJson(text))!;
     } finally {
       globalThis.Function = made;
     }
     class TestCodeRow extends defineRecord("TestCodeRow", spec) {}
-    const compiled = TestCodeRow.fromDynamic(parseJson(text))!;
+    let compiled = TestCodeRow.fromDynamic(parseJson(text))!;
+    for (let i = 0; i < 100; i++) compiled = TestCodeRow.fromDynamic(parseJson(text))!;
     const expected =
       '{"x":1,"id":7,"isEnabled":"ENABLE","name":"n","price":"2.50","tags":["a"],"unit":{"id":3}}';
     for (const row of [plain, compiled]) {

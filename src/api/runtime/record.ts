@@ -120,7 +120,10 @@ function makeOps(typeName: string, key: string, kind: FieldKind<unknown>): Field
   });
 }
 
-/** The field operations as one set of codecs, where generated code is not available. */
+/** Records of a type made, read or written before its codecs are written as code. */
+const COMPILE_AFTER_USES = 64;
+
+/** The field operations as one set of codecs (before they are written as code, or where it is refused). */
 function closureCodecs(list: readonly FieldOps[]): RecordCodecs {
   return {
     init(record) {
@@ -209,10 +212,17 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
       const t = new Map<string, FieldOps>();
       for (const key of keys) t.set(key, makeOps(name, key, spec[key] as FieldKind<unknown>));
       list = Object.freeze([...t.values()]);
-      codecs = compileRecordCodecs(list) ?? closureCodecs(list);
+      codecs = closureCodecs(list);
       table = t;
     }
     return table;
+  };
+  // The closures serve the first records of a type; a type in wide use (a long list) then gets its
+  // codecs written as code, which costs a compile that a type of a few records never pays.
+  let uses = 0;
+  const codecsNow = (): RecordCodecs => {
+    if (++uses === COMPILE_AFTER_USES) codecs = compileRecordCodecs(list) ?? codecs;
+    return codecs;
   };
 
   function fromDynamicImpl(cls: Constructor<IDataBasic>, raw: unknown): IDataBasic | null {
@@ -223,7 +233,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
     try {
       const record = new cls();
       // keys beyond the declared ones are kept as external fields, in arrival order
-      if (codecs.decode(record, raw) !== enumerableKeyCount(raw)) {
+      if (codecsNow().decode(record, raw) !== enumerableKeyCount(raw)) {
         const external = record.externalFields;
         for (const key of Object.keys(raw)) if (!t.has(key)) external.set(key, raw[key]);
       }
@@ -244,7 +254,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
           if (v !== null && v !== undefined) putOwn(out, k, encodeStoredValue(v));
         }
       }
-      codecs.encode(record, out);
+      codecsNow().encode(record, out);
       return out;
     } finally {
       nesting--;
@@ -263,7 +273,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
       if (copyExternal) {
         (record as { externalFields: Map<string, unknown> }).externalFields = source._copyExternalFields();
       }
-      codecs.copy(record, source);
+      codecsNow().copy(record, source);
       return record;
     } finally {
       nesting--;
@@ -276,7 +286,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
     constructor(init?: Record<string, unknown>) {
       super();
       const t = tableOf();
-      codecs.init(this);
+      codecsNow().init(this);
       if (init !== undefined && init !== null) {
         for (const key of keys) {
           const v = init[key];

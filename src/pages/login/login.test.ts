@@ -273,10 +273,17 @@ describe("LoginModel.login", () => {
       appConfig.demoUser,
       appConfig.demoPassword,
     ]);
-    // one sign-in; the start screen's session question follows it at once
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
-      "/api/login/login",
-      "/api/loginOperator/isLogin",
-    ]);
+    // one sign-in; the start screen's questions follow it at once, all together
+    const paths = transport.requests.map((r) => new URL(r.url).pathname);
+    expect(paths[0]).toBe("/api/login/login");
+    expect(paths.filter((p) => p === "/api/login/login")).toHaveLength(1);
+    expect(paths.slice(1)).toEqual(
+      expect.arrayContaining([
+        "/api/loginOperator/isLogin",
+        "/api/assist/menuConfig/get",
+        "/api/assist/systemConfigSetting/get",
+        "/api/loginOperator/getAllPermission",
+      ]),
+    );
   });
 });

@@ -16,6 +16,7 @@ import { GlobalLoading } from "../../util/GlobalLoading.tsx";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
+import { warmHomePictures } from "../home/home/homeStart.ts";
 import { preloadHomePage } from "../home/home/homeTab.tsx";
 import loginBgUrl from "./images/login_bg.svg";
 import logoUrl from "./images/logo.svg";
@@ -131,7 +132,7 @@ export class LoginModel extends MyChangeNotifier {
       await clearPendingLogout(this.preferences);
       if (!this.context.mounted) return;
       // the start screen's questions go out now, not once it is drawn
-      askSessionEarly();
+      askSessionEarly(true);
       void this.context.navigator.push(SPLASH_PATH);
     } finally {
       GlobalLoading.dismiss();
@@ -213,6 +214,8 @@ function useRoomForKeyboard(scroll: RefObject<HTMLDivElement | null>): number {
 }
 
 function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTMLDivElement | null> }) {
+  // the home page's pictures, read in while the user fills the form
+  useEffect(() => warmHomePictures(), []);
   const keyboard = useRoomForKeyboard(scroll);
   const pwd = model.loginType === LoginType.pwd;
   return (

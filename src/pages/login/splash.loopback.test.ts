@@ -8,7 +8,6 @@ import { PgCache } from "../../pgui/core/PgCache.ts";
 import { getPlatform, installPlatform } from "../../platform/index.ts";
 import { settings, signInDemo, withLoopbackService } from "../../test/loopback.ts";
 import { getProtocolRequest } from "../../util/request.ts";
-import { takeHomeDashboard } from "../home/home/homeStart.ts";
 import { askSessionEarly, SplashModel } from "./splash.tsx";
 import { fakePageContext } from "./testing/fakePageContext.ts";
 
@@ -26,6 +25,24 @@ async function run(model: SplashModel): Promise<string[]> {
   await model.refresh();
   model.removeListener(listener);
   return texts;
+}
+
+/** Each exchange with the service from now on, as "> path" when sent and "< path" when answered. */
+function recordExchanges(): string[] {
+  const transport = getPlatform().transport;
+  const events: string[] = [];
+  installPlatform({
+    transport: {
+      async send(request) {
+        const path = new URL(request.url).pathname;
+        events.push(`> ${path}`);
+        const reply = await transport.send(request);
+        events.push(`< ${path}`);
+        return reply;
+      },
+    },
+  });
+  return events;
 }
 
 /** Every status text of a run with a session, in order. */
@@ -68,21 +85,9 @@ describe("SplashModel.refresh against the local service", () => {
     expect(GlobalModel.companyName).toBe(settings.demoCompany);
   });
 
-  it("asked early, takes those answers once; the three loads and the dashboard go out together", async () => {
+  it("asked early, takes those answers once; the three loads go out together, and the dashboard", async () => {
     await signInDemo();
-    const transport = getPlatform().transport;
-    const events: string[] = [];
-    installPlatform({
-      transport: {
-        async send(request) {
-          const path = new URL(request.url).pathname;
-          events.push(`> ${path}`);
-          const reply = await transport.send(request);
-          events.push(`< ${path}`);
-          return reply;
-        },
-      },
-    });
+    const events = recordExchanges();
     askSessionEarly();
     expect(events).toEqual([]);
     const ctx = fakePageContext("/splash");
@@ -95,15 +100,30 @@ describe("SplashModel.refresh against the local service", () => {
       "/api/assist/menuConfig/get",
       "/api/assist/systemConfigSetting/get",
       "/api/loginOperator/getAllPermission",
-      "/api/report/mainIndex/query",
     ];
     const firstAnswer = Math.min(...together.map((p) => events.indexOf(`< ${p}`)));
     for (const p of together) expect(events.indexOf(`> ${p}`)).toBeLessThan(firstAnswer);
-    expect(await takeHomeDashboard()).not.toBeNull();
     // taken: the next run asks again
     events.length = 0;
     await run(model);
     expect(events[0]).toBe("> /api/loginOperator/isLogin");
+  });
+
+  it("right after a sign-in asks the operator and the three loads at once, and the dashboard", async () => {
+    await signInDemo();
+    const events = recordExchanges();
+    askSessionEarly(true);
+    const model = new SplashModel(fakePageContext("/splash"));
+    expect(await run(model)).toEqual(SIGNED_IN_TEXTS);
+    const firstAnswer = events.findIndex((e) => e.startsWith("<"));
+    const asked = events.slice(0, firstAnswer);
+    for (const p of [
+      "/api/loginOperator/isLogin",
+      "/api/assist/menuConfig/get",
+      "/api/assist/systemConfigSetting/get",
+      "/api/loginOperator/getAllPermission",
+    ])
+      expect(asked).toContain(`> ${p}`);
   });
 
   it("leaves a failure on the page and runs the whole sequence again on the next call", async () => {

@@ -45,13 +45,11 @@ let early: Promise<SessionAnswers> | null = null;
 // the early answers once they are in: a run that finds them here goes on without waiting
 let earlyAnswers: SessionAnswers | null = null;
 
-async function askSession(): Promise<SessionAnswers> {
-  if (await hasPendingLogout()) return { pendingLogout: true, loads: null };
-  const operator = await GlobalModel.refreshUserInfo();
-  if (!operator) return { pendingLogout: false, loads: null };
+// The menu configuration, the system settings and the permissions, asked together.
+function askLoads(): NonNullable<SessionAnswers["loads"]> {
   // the home page comes next: its code, and its dashboard beside the three
   preloadHomePage();
-  prefetchHomeDashboard();
+  void prefetchHomeDashboard();
   const loads = [
     GlobalModel.refreshMenuConfig(),
     GlobalModel.refreshSettingConfig(),
@@ -59,15 +57,29 @@ async function askSession(): Promise<SessionAnswers> {
   ] as const;
   // each is awaited by the splash in turn; one after a failed one is not
   for (const load of loads) load.catch(() => {});
-  return { pendingLogout: false, loads };
+  return loads;
 }
 
 /**
- * Starts the start screen's questions now (at the app's start, right after a sign-in), before the
- * splash is drawn; its next run takes the answers instead of asking again.
+ * The start's questions. Right after a sign-in the session is certain: the operator and the three
+ * loads are asked at once (without one, the loads' failures are never shown); otherwise the loads
+ * wait for the operator.
  */
-export function askSessionEarly(): void {
-  const asked = askSession();
+async function askSession(afterSignIn: boolean): Promise<SessionAnswers> {
+  if (!afterSignIn && (await hasPendingLogout())) return { pendingLogout: true, loads: null };
+  const operator = GlobalModel.refreshUserInfo();
+  const loads = afterSignIn ? askLoads() : null;
+  if (!(await operator)) return { pendingLogout: false, loads: null };
+  return { pendingLogout: false, loads: loads ?? askLoads() };
+}
+
+/**
+ * Starts the start screen's questions now (at the app's start; right after a sign-in, which has
+ * just ended any sign-out still owed), before the splash is drawn; its next run takes the answers
+ * instead of asking again.
+ */
+export function askSessionEarly(afterSignIn = false): void {
+  const asked = askSession(afterSignIn);
   early = asked;
   earlyAnswers = null;
   void asked.then((answers) => {
@@ -96,7 +108,7 @@ export function takeSessionAnswers(): Promise<SessionAnswers> {
   const asked = early;
   early = null;
   earlyAnswers = null;
-  return asked ?? askSession();
+  return asked ?? askSession(false);
 }
 
 // The early answers when they are in already, taken; else null.

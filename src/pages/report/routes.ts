@@ -3,7 +3,6 @@
 import { type ComponentType, createElement } from "react";
 import { TypeEnumAccountSubType, TypeEnumEntity, TypeEnumOperation } from "../../api/enums/dataEnums.ts";
 import { TypeEnumOrderArapType, TypeEnumOrderType } from "../../api/enums/orderEnums.ts";
-import { TypeItem, TypeStore } from "../../api/records/resource.ts";
 import { lazyPage } from "../../util/lazyPage.tsx";
 import { MyNormalRoute, type MyRoute } from "../../util/myRoute.tsx";
 import type { CashFlowQueryListPageParams, CashFlowQueryListPageResult } from "./account/CashFlowQuery.tsx";
@@ -83,15 +82,9 @@ export const stockQueryPageRoute: MyNormalRoute<StockQueryPageParams, StockQuery
 export const stockFlowQueryPageRoute: MyNormalRoute<StockFlowQueryPageParams, StockFlowQueryPageResult> =
   new MyNormalRoute<StockFlowQueryPageParams, StockFlowQueryPageResult>(
     (context, params, route) =>
-      createElement(StockFlowQueryPage, {
-        context,
-        // opened by its path alone: item 0 in store 0
-        params: params ?? {
-          item: new TypeItem({ id: 0, name: "" }),
-          store: new TypeStore({ id: 0, name: "" }),
-        },
-        route,
-      }),
+      // opened by its path alone, the page takes item 0 in store 0 (made there: the records are not
+      // part of the first load)
+      createElement(StockFlowQueryPage, { context, params: params as StockFlowQueryPageParams, route }),
     () => "库存流水",
     "/report/stockQuery/flow",
     { permission: read(TypeEnumEntity.REPORT_STOCK_ITEM) },

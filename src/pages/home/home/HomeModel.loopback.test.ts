@@ -15,9 +15,10 @@ import { MyNormalRoute, type MyRoutePermission } from "../../../util/myRoute.tsx
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { myRequest } from "../../../util/request.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
-import { HomeModel, ITEM_LIST_PATH, MENU_EDIT_PATH } from "./HomeModel.ts";
+import { askHomeDashboard, HomeModel, ITEM_LIST_PATH, MENU_EDIT_PATH } from "./HomeModel.ts";
 import { goRoute, homeFigureTexts, WAIT_RECEIVE_PATH, WAIT_SEND_PATH } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
+import { holdHomeDashboard } from "./homeStart.ts";
 
 const loop = withLoopbackService();
 
@@ -119,6 +120,17 @@ describe("the first load", () => {
     // the clerk's stored quick menu holds nothing routed today; the block is there all the same
     expect(model.views).toHaveLength(3);
     expect(await sent("/api/assist/columnState/get")).toBe(1);
+  });
+
+  it("takes the dashboard asked for during the start once, then asks itself", async () => {
+    await signIn();
+    holdHomeDashboard(askHomeDashboard());
+    const { model } = open();
+    await model.init();
+    expect(await sent(DASHBOARD)).toBe(1);
+    expect(model.dashboard.account).not.toBeNull();
+    await model.onRefresh();
+    expect(await sent(DASHBOARD)).toBe(2);
   });
 
   it("an operator without an employee is greeted with an empty name", async () => {

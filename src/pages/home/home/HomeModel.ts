@@ -31,6 +31,11 @@ export const MENU_EDIT_PATH = "/menu";
 /** The item list that the search field and the scan button open. */
 export const ITEM_LIST_PATH = "/resource/item/list";
 
+/** Today's dashboard, as the home page shows it. */
+export function askHomeDashboard(): Promise<TypeMainIndexDataDTO | null> {
+  return ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY });
+}
+
 export class HomeModel extends MyChangeNotifier {
   /** The page's rows: on "/home" the top block and the quick menu first, then one per card. */
   views: ReactNode[] = [];
@@ -116,8 +121,7 @@ export class HomeModel extends MyChangeNotifier {
   async _refreshMainIndex(): Promise<void> {
     if (!this.params.isShowTop) return;
     // the first one was asked for during the start
-    const reply = await (takeHomeDashboard() ??
-      ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY }));
+    const reply = await (takeHomeDashboard() ?? askHomeDashboard());
     if (!reply) throw new GlobalError(1, "首页数据为空");
     this.dashboard = reply;
     this._rebuildTop();

@@ -1,14 +1,32 @@
 // What the home page shows first, asked for during the start beside the session's own questions:
-// the home page takes the answer instead of asking again. Part of the first load (the page is not).
-import { ApiReportMainIndexQuery } from "../../../api/endpoints/dashboard.ts";
-import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/reportEnums.ts";
+// the home page takes the answer instead of asking again. Part of the first load (the page, which
+// carries the dashboard's endpoint, is not: the question goes out once its code is there).
 import type { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
+import eyeOpenIcon from "../../../assets/images/home/eye_open.svg?no-inline";
+import eyeStruckIcon from "../../../assets/images/home/eye_struck.svg?no-inline";
+import homeBg from "../../../assets/images/home/home_bg.svg?no-inline";
+import scanIcon from "../../../assets/images/home/home_scan.svg?no-inline";
+import searchIcon from "../../../assets/images/home/home_search.svg?no-inline";
+import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?no-inline";
+import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?no-inline";
+import menuCardHeaderBg from "../../../assets/images/menu/fun_grid_header_bg.svg?no-inline";
+import { warmPictures } from "../../../util/warmPictures.ts";
+import { allTabRoutes } from "./homeTab.tsx";
 
 let dashboard: Promise<TypeMainIndexDataDTO | null> | null = null;
 
-/** Asks for today's dashboard now; an earlier answer nobody took is dropped. */
-export function prefetchHomeDashboard(): void {
-  const asked = ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY });
+/** Asks for today's dashboard as soon as the home page's code is there; an answer nobody took is dropped. */
+export function prefetchHomeDashboard(): Promise<void> {
+  return import("./home.tsx").then(
+    (home) => holdHomeDashboard(home.askHomeDashboard()),
+    () => {
+      // the page reports a chunk that did not load, when it is drawn
+    },
+  );
+}
+
+/** Keeps a dashboard question for the home page to take. */
+export function holdHomeDashboard(asked: Promise<TypeMainIndexDataDTO | null>): void {
   // the page that takes it reports a failure; one nobody takes is no failure of anything
   asked.catch(() => {});
   dashboard = asked;
@@ -19,4 +37,19 @@ export function takeHomeDashboard(): Promise<TypeMainIndexDataDTO | null> | null
   const asked = dashboard;
   dashboard = null;
   return asked;
+}
+
+/** Reads in the pictures of the home page's first screen while the sign-in page idles. */
+export function warmHomePictures(): void {
+  warmPictures([
+    ...allTabRoutes.flatMap((tab) => [tab.icon, tab.selectedIcon]),
+    searchIcon,
+    scanIcon,
+    eyeOpenIcon,
+    eyeStruckIcon,
+    homeBg,
+    waitReceiveIcon,
+    waitSendIcon,
+    menuCardHeaderBg,
+  ]);
 }

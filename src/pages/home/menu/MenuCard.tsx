@@ -123,7 +123,17 @@ export function MenuCardItem({
       onPointerDown={onPress}
       data-type={type}
     >
-      <img className="menu-tile__icon" src={icon} width={size} height={size} alt="" draggable={false} />
+      {/* fetched once laid out: a card of tiles does not hold back the frame of the page above it */}
+      <img
+        className="menu-tile__icon"
+        src={icon}
+        width={size}
+        height={size}
+        alt=""
+        draggable={false}
+        loading="lazy"
+        decoding="async"
+      />
       <span className="menu-tile__name">{name}</span>
       {normal ? null : <MenuTileBadge type={type} />}
     </button>

@@ -5,7 +5,7 @@ import {
   FTypeStockFlowQueryDataDTO,
   type TypeStockFlowQueryDataDTO,
 } from "../../../api/records/reportStock.ts";
-import type { TypeItem, TypeStore } from "../../../api/records/resource.ts";
+import { TypeItem, TypeStore } from "../../../api/records/resource.ts";
 import type { JsonMap } from "../../../api/runtime/index.ts";
 import { PgRenderTextType } from "../../../pgui/components/card/PgRenderText.tsx";
 import type { PgColumnInput } from "../../../pgui/core/PgColumn.ts";
@@ -136,7 +136,14 @@ const card = reportCard({ contentPairs: true, orderLink: true });
 export function StockFlowQueryPage(
   props: ReportPageProps<StockFlowQueryPageParams, StockFlowQueryPageResult>,
 ) {
+  // opened by its path alone: item 0 in store 0
+  const page = props.params
+    ? props
+    : {
+        ...props,
+        params: { item: new TypeItem({ id: 0, name: "" }), store: new TypeStore({ id: 0, name: "" }) },
+      };
   return (
-    <ReportListPage page={props} create={(c, r, p) => new StockFlowQueryModel(c, r, p)} sortBar={false} />
+    <ReportListPage page={page} create={(c, r, p) => new StockFlowQueryModel(c, r, p)} sortBar={false} />
   );
 }

@@ -209,11 +209,20 @@ export function XRefreshList({
     [scrollController],
   );
 
+  // Runs for every scroll event: nothing here redraws the list while it scrolls, and the list's
+  // layout is read only when a next page may still come.
+  const scrollingNow = useRef(false);
   const onScroll = () => {
-    setScrolling(true);
+    if (!scrollingNow.current) {
+      scrollingNow.current = true;
+      setScrolling(true);
+    }
     if (scrollbarTimer.current) clearTimeout(scrollbarTimer.current);
-    scrollbarTimer.current = setTimeout(() => setScrolling(false), SCROLLBAR_HOLD_MS);
-    if (onLoadMore) void callMore();
+    scrollbarTimer.current = setTimeout(() => {
+      scrollingNow.current = false;
+      setScrolling(false);
+    }, SCROLLBAR_HOLD_MS);
+    if (onLoadMore && latest.current.hasMore) void callMore();
   };
 
   // PullToRefresh rethrows a rejected refresh from a call nobody awaits: this one never rejects.

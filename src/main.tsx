@@ -5,7 +5,8 @@ import { MenuRoute } from "./pages/home/menu/MenuRoute.ts";
 import { askSessionEarly, earlySessionAnswers } from "./pages/login/splash.tsx";
 import { OrderTypeUtil } from "./pages/order/orderUtil/OrderTypeUtil.ts";
 import { allRoutes, orderDetailTypeRoute } from "./routes.ts";
-import { installAntdRender } from "./util/installAntdRender.ts";
+import { whenIdle } from "./util/idle.ts";
+import { logger } from "./util/log.ts";
 import type { MyRoute } from "./util/myRoute.tsx";
 import type { PageStack } from "./util/navigation/pageStack.ts";
 // Last, so the brand variables override antd-mobile's defaults of equal specificity.
@@ -29,7 +30,6 @@ async function main(): Promise<void> {
   }
   MenuRoute.initRoutes(routes);
 
-  installAntdRender();
   // an answer that comes quickly decides the first screen: no start screen painted to go at once
   await earlySessionAnswers(SESSION_WAIT_MS);
   const container = document.getElementById("root");
@@ -39,6 +39,14 @@ async function main(): Promise<void> {
       <App routes={routes} onStack={onStack} />
     </StrictMode>,
   );
+  // antd-mobile's imperative components need it; nothing shows one before a page of its own is open,
+  // so its code loads once the first screen is there
+  whenIdle(() => {
+    import("./util/installAntdRender.ts").then(
+      (m) => m.installAntdRender(),
+      (e: unknown) => logger.error("antd-mobile render install failed", e),
+    );
+  });
 }
 
 void main();

@@ -1,10 +1,9 @@
 // Chooses the platform adapters once, at first use: Capacitor's native layer on Android, the browser's
 // own fetch and cookie jar on the web, Node's fetch and memory stores elsewhere (tests, scripts).
 // Tests install their own with `installPlatform`.
-import { Capacitor, CapacitorCookies } from "@capacitor/core";
-import { createCapacitorTransport } from "./capacitorTransport.ts";
 import { createBrowserFetchTransport, createNodeFetchTransport } from "./fetchTransport.ts";
 import { MemoryStore } from "./memoryStore.ts";
+import { isNativeShell } from "./nativeShell.ts";
 import {
   createPreferencesStore,
   createWebPreferencesStore,
@@ -32,18 +31,21 @@ export interface Platform {
 }
 
 function detect(): Platform {
-  if (Capacitor.isNativePlatform()) {
-    // both plugins are needed before the first screen: their code loads side by side, now
+  if (isNativeShell()) {
+    // everything native is needed before the first screen: the plugins' and Capacitor's own code
+    // load side by side, now
     preloadSecureStorePlugin();
     preloadPreferencesPlugin();
+    const native = import("./nativeAdapters.ts");
+    const transport = native.then((m) => m.createCapacitorTransport());
     return {
       kind: "native",
-      transport: createCapacitorTransport(),
+      transport: { send: (request) => transport.then((t) => t.send(request)) },
       secureStore: createSecureStore(),
       preferences: createPreferencesStore(),
       cookieMode: "own",
       pageOrigin: null,
-      clearPlatformCookies: () => CapacitorCookies.clearAllCookies(),
+      clearPlatformCookies: () => native.then((m) => m.clearNativeCookies()),
       systemBars: createCapacitorSystemBars(),
     };
   }

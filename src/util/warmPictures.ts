@@ -1,6 +1,8 @@
 // Pictures of the next screen read in while the app idles. Every picture file drawn as an image is
 // read into a document of its own when it first arrives, a piece of work on the page's one thread;
 // done while the user looks at the present screen, it no longer holds back the next one's first frame.
+import { whenIdle } from "./idle.ts";
+
 const kept: HTMLImageElement[] = [];
 const asked = new Set<string>();
 
@@ -19,6 +21,5 @@ export function warmPictures(urls: readonly string[]): void {
       kept.push(image);
     }
   };
-  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+  whenIdle(load);
 }

@@ -1,6 +1,6 @@
-// Android's back button, through Capacitor's App plugin; nothing on other platforms.
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+// Android's back button, through Capacitor's App plugin (loaded in the native shell only); nothing
+// on other platforms.
+import { isNativeShell } from "../../platform/nativeShell.ts";
 import { logger } from "../log.ts";
 
 export interface HardwareBack {
@@ -12,11 +12,12 @@ export interface HardwareBack {
 
 /** The native back button on Android; null where the platform has none of its own. */
 export function capacitorHardwareBack(): HardwareBack | null {
-  if (!Capacitor.isNativePlatform()) return null;
+  if (!isNativeShell()) return null;
+  const plugin = import("@capacitor/app").then((m) => m.App);
   return {
     subscribe(onBack) {
       // Registering a listener also switches off the WebView's own back handling.
-      const handle = App.addListener("backButton", () => onBack());
+      const handle = plugin.then((app) => app.addListener("backButton", () => onBack()));
       return () => {
         handle.then(
           (h) => h.remove(),
@@ -25,7 +26,7 @@ export function capacitorHardwareBack(): HardwareBack | null {
       };
     },
     exitApp() {
-      App.exitApp().catch((e: unknown) => logger.warn("exitApp failed", e));
+      plugin.then((app) => app.exitApp()).catch((e: unknown) => logger.warn("exitApp failed", e));
     },
   };
 }

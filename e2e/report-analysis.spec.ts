@@ -5,15 +5,10 @@ import { expect, type Page, test } from "@playwright/test";
 import dayjs from "dayjs";
 import { TypeEnumReportGroupType } from "../src/api/enums/reportEnums.ts";
 import {
-  TypeMainIndexContactDataDTO,
-  TypeMainIndexItemDataDTO,
-  TypeMainIndexProfitDataDTO,
-} from "../src/api/records/dashboard.ts";
-import {
-  createChartContactData,
-  createChartItemsData,
-  createChartSalesData,
-} from "../src/pages/report/gallery/galleryCharts.ts";
+  expectedContactsChart,
+  expectedItemsChart,
+  expectedSalesChart,
+} from "../src/pages/report/gallery/testing/chartDocuments.ts";
 import { monthlySalesText } from "../src/pages/report/stockReplenish/replenishFigures.ts";
 import {
   PgNumberFormatter,
@@ -222,21 +217,13 @@ test("智能补货: 近90天 writes the range and searches; a card unfolds; 月�
 const charts = (page: Page) => top(page).locator(".pg-render-echart");
 const tiles = (page: Page) => top(page).locator(".gallery-tile__label");
 
-/** The three chart documents as the page should build them from the service's reply. */
+/** The three chart documents the dashboard must draw for the service's reply. */
 async function expectedCharts(page: Page, dateType: string, profit: boolean): Promise<string[]> {
   const reply = await serviceCall(page, "GET", DASHBOARD, { dateType });
-  const list = <T>(rows: unknown[], decode: (r: unknown) => T | null) => rows.map((r) => decode(r)!);
   return [
-    JSON.stringify(
-      createChartSalesData(
-        list(reply.profits, (r) => TypeMainIndexProfitDataDTO.fromDynamic(r)),
-        profit,
-      ),
-    ),
-    JSON.stringify(createChartItemsData(list(reply.items, (r) => TypeMainIndexItemDataDTO.fromDynamic(r)))),
-    JSON.stringify(
-      createChartContactData(list(reply.contacts, (r) => TypeMainIndexContactDataDTO.fromDynamic(r))),
-    ),
+    JSON.stringify(expectedSalesChart(reply.profits, profit)),
+    JSON.stringify(expectedItemsChart(reply.items)),
+    JSON.stringify(expectedContactsChart(reply.contacts)),
   ];
 }
 
@@ -278,6 +265,9 @@ test("经营报表: eight tiles and three charts of the seeded data; 近30天 as
   const days = JSON.parse(week[0]!).xAxis.data as string[];
   expect(days).toEqual([...days].sort());
   expect(days).toHaveLength(7);
+  // the seeded week has best sellers and customers to draw
+  expect(JSON.parse(week[1]!).series[0].data.length).toBeGreaterThan(0);
+  expect(JSON.parse(week[2]!).series[0].data.length).toBeGreaterThan(0);
 
   mark = await requestMark(page);
   await top(page).getByRole("button", { name: "近30天" }).tap();

@@ -171,7 +171,7 @@ describe("销售分析 and 采购分析", () => {
     },
   );
 
-  it("a switch, also to the same grouping, resets the filters and clears another grouping's", async () => {
+  it("a switch, also to the same grouping, resets its own filters; another grouping's stay", async () => {
     const m = await analysis();
     const filter = m.pgForm.getValues();
     filter.set("dateRange", DateUtil.getCurrentMonth());
@@ -182,6 +182,7 @@ describe("销售分析 and 采购分析", () => {
     filter.set("sortField", m.pgForm.getColumnById("sortField")!.options[1]!.data as IDataEnum);
     m.pgForm.setValues(filter);
     await m.modGroupType(G.TIME);
+    expect(m.maps.at(-1)).toMatchObject({ groupType: "TIME", groupTimeType: "DAY", parentItemId: 102 });
     const f = m.pgForm.getValues();
     f.set("groupTimeType", TypeEnumReportGroupTimeType.MONTH);
     m.pgForm.setValues(f);
@@ -193,13 +194,14 @@ describe("销售分析 and 采购分析", () => {
       types: ["SALES_OUT", "SALES_RETURN"],
       sortField: "id asc",
       contactId: null,
-      // the item category of the item grouping no longer filters, nor does the time unit
-      parentItemId: null,
+      parentContactId: null,
+      // the item grouping's category and the time grouping's unit have no column here: they stay
+      parentItemId: 102,
+      groupTimeType: "MONTH",
     });
-    expect(m.maps.at(-1)).not.toHaveProperty("groupTimeType");
     expect(m.maps.at(-1)).not.toHaveProperty("itemFilter");
-    await m.modGroupType(G.CONTACT);
-    expect(m.maps.at(-1)).toMatchObject({ groupType: "CONTACT", pageIndex: 0 });
+    await m.modGroupType(G.ITEM);
+    expect(m.maps.at(-1)).toMatchObject({ groupType: "ITEM", parentItemId: null, groupTimeType: "MONTH" });
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   TypeMainIndexProfitDataDTO,
 } from "../../../api/records/dashboard.ts";
 import { createChartContactData, createChartItemsData, createChartSalesData } from "./galleryCharts.ts";
+import { expectedContactsChart, expectedItemsChart, expectedSalesChart } from "./testing/chartDocuments.ts";
 
 const point = (id: string | null, salesIncome: unknown, salesProfit: unknown, receiveCashTotal: unknown) =>
   TypeMainIndexProfitDataDTO.fromDynamic({ id, salesIncome, salesProfit, receiveCashTotal })!;
@@ -54,6 +55,18 @@ describe("the sales trend", () => {
         series,
       }),
     );
+    expect(JSON.stringify(option)).toBe(
+      JSON.stringify(
+        expectedSalesChart(
+          [
+            { id: "2024-01-10", salesIncome: "10.5", salesProfit: "2", receiveCashTotal: "7" },
+            { id: "2024-01-02", salesIncome: "3", salesProfit: "-1.25", receiveCashTotal: "0" },
+            { id: "2024-01-05", salesIncome: "8", salesProfit: "1", receiveCashTotal: "4.125" },
+          ],
+          profit,
+        ),
+      ),
+    );
     // sorted in place
     expect(list.map((p) => p.id)).toEqual(["2024-01-02", "2024-01-05", "2024-01-10"]);
   });
@@ -74,41 +87,36 @@ describe("the sales trend", () => {
 
 describe("the best sellers and the customers, in the server's order", () => {
   it("bars of the items", () => {
-    expect(JSON.stringify(createChartItemsData([item("可乐", "12.5"), item("雪饼", "100")]))).toBe(
-      JSON.stringify({
-        tooltip: { trigger: "axis", axisPointer: { type: "shadow" } },
-        grid: GRID,
-        xAxis: { type: "category", data: ["可乐", "雪饼"], axisTick: { alignWithLabel: true } },
-        yAxis: { type: "value" },
-        series: [{ name: "销售金额", type: "bar", barWidth: "60%", data: [12.5, 100] }],
-      }),
+    const option = createChartItemsData([item("可乐", "12.5"), item("雪饼", "100")]);
+    expect(JSON.stringify(option)).toBe(
+      JSON.stringify(
+        expectedItemsChart([
+          { name: "可乐", total: "12.5" },
+          { name: "雪饼", total: "100" },
+        ]),
+      ),
     );
+    expect(option.series).toMatchObject([{ data: [12.5, 100] }]);
   });
 
   it("slices of the customers", () => {
-    expect(
-      JSON.stringify(createChartContactData([customer("华联", "1234.5"), customer("好又多", "-18")])),
-    ).toBe(
-      JSON.stringify({
-        tooltip: { trigger: "item" },
-        legend: { orient: "vertical", left: "left" },
-        series: [
-          {
-            name: "活跃客户",
-            type: "pie",
-            radius: ["40%", "70%"],
-            avoidLabelOverlap: false,
-            label: { show: false, position: "center" },
-            emphasis: { label: { show: true, fontSize: 40, fontWeight: "bold" } },
-            labelLine: { show: false },
-            data: [
-              { name: "华联", value: 1234.5 },
-              { name: "好又多", value: -18 },
-            ],
-          },
-        ],
-      }),
+    const option = createChartContactData([customer("华联", "1234.5"), customer("好又多", "-18")]);
+    expect(JSON.stringify(option)).toBe(
+      JSON.stringify(
+        expectedContactsChart([
+          { name: "华联", total: "1234.5" },
+          { name: "好又多", total: "-18" },
+        ]),
+      ),
     );
+    expect(option.series).toMatchObject([
+      {
+        data: [
+          { name: "华联", value: 1234.5 },
+          { name: "好又多", value: -18 },
+        ],
+      },
+    ]);
   });
 
   it("empty lists: no points, no bars, no slices", () => {
@@ -133,6 +141,8 @@ describe("what fails the dashboard", () => {
     ],
     ["an item without a name", () => createChartItemsData([item(null, 1)]), /名称为空/],
     ["an item total of NaN", () => createChartItemsData([item("x", "NaN")]), /销售金额不是数字/],
+    ["an item total of empty text", () => createChartItemsData([item("x", "")]), /销售金额不是数字/],
+    ["a customer total of a bare sign", () => createChartContactData([customer("x", "-")]), /金额不是数字/],
     ["a customer without a name", () => createChartContactData([customer(null, 1)]), /名称为空/],
     ["a customer total missing", () => createChartContactData([customer("x", null)]), /金额为空/],
   ])("%s", (_, build, message) => {

@@ -15,6 +15,8 @@ const GRID = { left: "3%", right: "3%", bottom: "3%", containLabel: true };
 /** A series figure for the chart: its decimal text as a floating-point number. */
 export function chartNumber(value: unknown, what: string): number {
   if (value === null || value === undefined) throw new Error(`${what}为空`);
+  // the decimal grammar reads "" and "-" as 0 (an input being typed); a figure must be a number
+  if (value === "" || value === "-") throw new Error(`${what}不是数字：${value}`);
   let text: string;
   try {
     text = new MyDecimal(value as MyDecimalLike).toString();

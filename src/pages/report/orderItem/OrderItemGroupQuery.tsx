@@ -45,7 +45,6 @@ import {
 } from "../kit/reportColumns.tsx";
 import { groupedFormatter, percentFormatter } from "../kit/reportText.ts";
 import {
-  GROUPING_ONLY_KEYS,
   hasReportProfitPermission,
   type OrderItemGroupShape,
   orderItemGroupShape,
@@ -200,14 +199,12 @@ export class OrderItemGroupQueryModel extends ReportQueryModel<
 
   /**
    * Another grouping (or the same again): recorded first, so the title shows it even when what follows
-   * fails; the filters only another grouping has are cleared; then the page starts over.
+   * fails; then the page starts over. The reset writes the new grouping's defaults only: a time unit or
+   * category chosen under another grouping stays in the filter and goes on being sent.
    */
   async modGroupType(group: TypeEnumReportGroupType): Promise<void> {
     this.groupType = group;
     this.fireListeners();
-    const filter = this.pgForm.getValues();
-    for (const key of GROUPING_ONLY_KEYS) filter.set(key, null);
-    this.pgForm.setValues(filter);
     await this.init();
   }
 }

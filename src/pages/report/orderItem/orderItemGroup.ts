@@ -59,9 +59,3 @@ export function orderItemGroupSortOptions(shape: OrderItemGroupShape): IDataEnum
     option("returnTotalAmount asc", "按退货数量升序"),
   ];
 }
-
-/**
- * The filter keys only some groupings have a column for: a grouping switch clears them, so that a
- * category or time unit chosen under another grouping does not go on filtering unseen.
- */
-export const GROUPING_ONLY_KEYS = ["groupTimeType", "parentItemInfo", "parentContactInfo"] as const;

@@ -276,9 +276,7 @@ test("经营报表: eight tiles and three charts of the seeded data; 近30天 as
   await expectChartsDrawn(page, await expectedCharts(page, "THIRTY_DAYS", true));
 });
 
-test("经营报表 of the clerk: six tiles, empty lists drawn as empty charts without an error", async ({
-  page,
-}) => {
+test("经营报表 of the clerk: six tiles; the trend's two lines under a legend of three", async ({ page }) => {
   await signInByForm(page, "clerk");
   await openFromMenu(page, "经营报表");
   await expect(heading(page, "经营报表")).toBeVisible();
@@ -291,10 +289,38 @@ test("经营报表 of the clerk: six tiles, empty lists drawn as empty charts wi
     "应付金额",
   ]);
   const options = await expectedCharts(page, "SEVEN_DAYS", false);
-  // the clerk may not see sales amounts: no points, no bars, no slices
-  expect(JSON.parse(options[0]!).xAxis.data).toEqual([]);
-  expect(JSON.parse(options[1]!).series[0].data).toEqual([]);
-  expect(JSON.parse(options[2]!).series[0].data).toEqual([]);
+  const trend = JSON.parse(options[0]!);
+  expect(trend.xAxis.data).toHaveLength(7);
+  expect(trend.series.map((l: { name: string }) => l.name)).toEqual(["销售收入", "客户回款"]);
+  expect(JSON.parse(options[1]!).series[0].data.length).toBeGreaterThan(0);
   await expectChartsDrawn(page, options);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("经营报表: an empty reply draws empty charts, no error @faults", async ({ page }) => {
+  await signInByForm(page);
+  await openFromMenu(page, "经营报表");
+  await expectChartsDrawn(page, await expectedCharts(page, "SEVEN_DAYS", true));
+  const empty = { account: {}, profits: [], items: [], contacts: [] };
+  const res = await page.request.post("/__test__/fault", {
+    data: { path: DASHBOARD, body: JSON.stringify({ code: 0, msg: "", data: empty }), times: 1 },
+  });
+  expect(res.ok()).toBe(true);
+  await top(page).getByRole("button", { name: "近30天" }).tap();
+  await expectChartsDrawn(page, [
+    JSON.stringify(expectedSalesChart([], true)),
+    JSON.stringify(expectedItemsChart([])),
+    JSON.stringify(expectedContactsChart([])),
+  ]);
+  await expect(top(page).locator(".gallery-tile__value")).toHaveText([
+    "0",
+    "0",
+    "0%",
+    "0",
+    "0",
+    "0",
+    "0",
+    "0",
+  ]);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

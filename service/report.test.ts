@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
 import { itemOrder, line, salesOut } from "./orders/fixtures.ts";
-import { COST_PROFIT_KEYS, ORDER_PRICE_KEYS, STOCK_PRICE_KEYS } from "./routes/report.ts";
+import { COST_PROFIT_KEYS, STOCK_PRICE_KEYS } from "./routes/report.ts";
 import { customerId, itemId, storeId } from "./seed/resourceIds.ts";
 import { type RunningService, startService } from "./server.ts";
 import { CookieJar, call, signIn } from "./testkit.ts";
@@ -314,8 +314,8 @@ describe("the limited operator", () => {
     ["stock/queryByStore", {}, [...STOCK_PRICE_KEYS, "wholeSalesPrice"]],
     ["stock/queryDetail", {}, STOCK_PRICE_KEYS],
     ["stock/queryFlow", {}, STOCK_PRICE_KEYS],
-    ["orderItem/queryByItemGroup", { groupType: "ITEM" }, [...ORDER_PRICE_KEYS, ...COST_PROFIT_KEYS]],
-    ["mainIndex/query", { dateType: "YEAR" }, ["salesIncome", "stockBalance", "total", ...COST_PROFIT_KEYS]],
+    ["orderItem/queryByItemGroup", { groupType: "ITEM" }, COST_PROFIT_KEYS],
+    ["mainIndex/query", { dateType: "YEAR" }, ["stockBalance", ...COST_PROFIT_KEYS]],
   ];
 
   it.each(SEEN)(
@@ -328,15 +328,14 @@ describe("the limited operator", () => {
       expect(keys.filter((k) => seen.has(k))).toEqual([]);
       const fullKeys = keysOf(full);
       expect(keys.some((k) => fullKeys.has(k))).toBe(true);
-      // the dashboard's lists are sales amounts throughout: empty rather than rows without figures
-      if (path === "mainIndex/query")
-        expect([limited.items, limited.contacts, limited.profits, full.items.length > 0]).toEqual([
-          [],
-          [],
-          [],
-          true,
-        ]);
-      else expect(limited.data).not.toEqual([]);
+      if (path === "mainIndex/query") {
+        // the sales amounts stay: the trend, the best sellers and the customers without their profit
+        for (const list of ["items", "contacts", "profits"]) expect(limited[list].length).toBeGreaterThan(0);
+        expect(limited.account.salesIncome).toBe(full.account.salesIncome);
+        expect(limited.profits[0]).toHaveProperty("salesIncome");
+      } else expect(limited.data).not.toEqual([]);
+      // the analysis keeps its amounts: only the report's costs and profits are guarded
+      if (path === "orderItem/queryByItemGroup") expect(limited.sum.preTaxTotal).toBe(full.sum.preTaxTotal);
       // a hidden figure cannot be read back through the order of the rows either
       if (path !== "mainIndex/query")
         expect(await raw(R(path), { ...q, sortField: `${keys[0]} desc` }, clerkJar)).toMatchObject({

@@ -12,9 +12,7 @@ import { queryByStore, queryDetail, queryFlow, queryRemain, queryReplenish } fro
 import { OPERATION } from "../seed/entities.ts";
 import { hasPermission, hiddenFor, requirePermission } from "./permission.ts";
 
-const { READ, ALLOW } = OPERATION;
-
-const allowed = (who: SignedIn, entity: string) => hasPermission(who, entity, ALLOW);
+const { READ } = OPERATION;
 
 /** Figures by the column right that shows them. */
 export const STOCK_PRICE_KEYS = [
@@ -35,14 +33,6 @@ export const STOCK_PRICE_KEYS = [
   "purchaseTransitStockTotal",
 ];
 export const SALES_PRICE_KEYS = ["wholeSalesPrice", "orderSalesTotal"];
-export const ORDER_PRICE_KEYS = [
-  "averagePricePerAmount",
-  "averageTotalPerContact",
-  "averageTotalPerOrder",
-  "discountTotal",
-  "preTaxTotal",
-  "total",
-];
 export const COST_PROFIT_KEYS = [
   "averageCostPricePerAmount",
   "costTotal",
@@ -53,7 +43,6 @@ export const COST_PROFIT_KEYS = [
   "salesProfit",
   "salesProfitRate",
 ];
-const DASHBOARD_SALES_KEYS = ["salesIncome", "total"];
 const DASHBOARD_STOCK_KEYS = ["stockBalance"];
 
 const ACCOUNT_READ: Record<string, string> = {
@@ -144,29 +133,16 @@ export function registerReportRoutes(router: Router): void {
     const sales = types.has("SALES_OUT") || types.has("SALES_RETURN") || !purchase;
     if (sales) requirePermission(who, "REPORT_SALES_ITEM", READ);
     if (purchase) requirePermission(who, "REPORT_PURCHASE_ITEM", READ);
-    const rules: [string, readonly string[]][] = [["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS]];
-    if (sales) rules.push(["COLUMN_VIEW_SALES_PRICE", ORDER_PRICE_KEYS]);
-    if (purchase) rules.push(["COLUMN_VIEW_PURCHASE_PRICE", ORDER_PRICE_KEYS]);
-    const hidden = hiddenFor(who, rules);
+    // the item price rights guard the master data's prices; a report hides its costs and profits
+    const hidden = hiddenFor(who, [["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS]]);
     return { reply: queryOrderItemGroup(books, args, hidden), hidden };
   });
   // the home page of every operator asks for it: no read right, only the column rights
-  register(router, "/api/report/mainIndex/query", (books, args, who) => {
-    const reply = queryMainIndex(books, args);
-    // the trend, the best sellers and the customers are sales amounts throughout: an operator who
-    // may not see those gets the lists empty rather than rows without their figures
-    if (!allowed(who, "COLUMN_VIEW_SALES_PRICE")) {
-      reply.contacts = [];
-      reply.items = [];
-      reply.profits = [];
-    }
-    return {
-      reply,
-      hidden: hiddenFor(who, [
-        ["COLUMN_VIEW_SALES_PRICE", DASHBOARD_SALES_KEYS],
-        ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
-        ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
-      ]),
-    };
-  });
+  register(router, "/api/report/mainIndex/query", (books, args, who) => ({
+    reply: queryMainIndex(books, args),
+    hidden: hiddenFor(who, [
+      ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
+      ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
+    ]),
+  }));
 }

@@ -195,6 +195,22 @@ const PRICE_KEYS = [
   "salesProfitRate",
   "stockBalance",
 ];
+/** The report's costs and profits: the cost-and-profit right shows them. */
+const COST_PROFIT_KEYS = [
+  "costTotal",
+  "averageCostPricePerAmount",
+  "profitTotal",
+  "profitRate",
+  "salesCost",
+  "salesProfit",
+  "salesProfitRate",
+];
+/** What a report keeps from the limited operator: the analysis and the dashboard their costs and profits (the dashboard also its stock value), the stock pages their prices as well. */
+function guardedFor(name: string): string[] {
+  if (name === "sales analysis") return COST_PROFIT_KEYS;
+  if (name === "dashboard") return [...COST_PROFIT_KEYS, "stockBalance"];
+  return PRICE_KEYS;
+}
 /** What the limited operator may read. */
 const READABLE = ["stock by item and store", "stock detail", "stock flow", "sales analysis", "dashboard"];
 
@@ -260,13 +276,12 @@ describe("report endpoints, as the limited operator", () => {
 
   it.each(CASES.filter((c) => READABLE.includes(c.name)))(
     "$name: rows without price, cost or profit figures",
-    async ({ fn, query }) => {
+    async ({ name, fn, query }) => {
       const reply = await fn(query);
-      // the dashboard's lists are sales amounts throughout: the limited operator gets them empty
       if (reply instanceof TypeMainIndexDataDTO) expect(reply.account).not.toBeNull();
-      else expect(rowsOf(reply!).length).toBeGreaterThan(0);
+      expect(rowsOf(reply!).length).toBeGreaterThan(0);
       const seen = filled(reply);
-      expect(PRICE_KEYS.filter((k) => seen.has(k))).toEqual([]);
+      expect(guardedFor(name).filter((k) => seen.has(k))).toEqual([]);
     },
   );
 

@@ -234,6 +234,13 @@ describe("销售分析 and 采购分析", () => {
     const m = await analysis(route);
     expect(labels(m, "statistic")).toEqual(statistic);
     expect(gridLabels(m)).toEqual([...card, ...folded]);
+    // the amounts come for everyone who may open the page; the profit only with its right
+    m.pgForm.setValue(m.pgForm.getColumnById("dateRange")!.field!, DateUtil.getCurrentMonth());
+    await m.searchFirst();
+    const filter = m.pgForm.getValues();
+    expect(Number(filter.get("preTaxTotal"))).not.toBe(0);
+    expect(filter.get("profitTotal") === null).toBe(user !== settings.demoUser);
+    expect(Number(m.pgGrid.getRows()[0]!.get("preTaxTotal"))).not.toBe(0);
   });
 
   it("the contact grouping: no 客单价, the side's category tree; the purchase side asks for suppliers", async () => {
@@ -345,6 +352,13 @@ describe("经营报表", () => {
     expect(record.get("chartItems")).toBe(JSON.stringify(createChartItemsData(reply.items!)));
     expect(record.get("chartContacts")).toBe(JSON.stringify(createChartContactData(reply.contacts!)));
     expect(record.get("cashBalance")).toBe(reply.account!.cashBalance);
+    // a week of points; without the profit right two lines, the legend still naming three
+    const trend = JSON.parse(record.get("chartSales") as string);
+    expect(trend.xAxis.data).toHaveLength(7);
+    expect(trend.series.map((l: { name: string }) => l.name)).toEqual(
+      profit ? ["销售收入", "销售毛利", "客户回款"] : ["销售收入", "客户回款"],
+    );
+    expect(trend.legend.data).toEqual(["销售收入", "销售毛利", "客户回款"]);
   });
 
   it("a date button is chosen at once and asks again; a failed reply keeps what was shown", async () => {

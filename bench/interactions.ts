@@ -65,15 +65,20 @@ async function watch(page: Page, condition: string): Promise<void> {
   await page.evaluate(`window.__benchWatch(${condition})`);
 }
 
+/**
+ * The page's own mark of the paint, polled by plain evaluations: Playwright's waitForFunction would
+ * first compile its large injected script on the page's main thread, inside the measured span.
+ */
 async function doneAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: { done: number | null } }).__bench.done !== null,
-    undefined,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __bench: { done: number } }).__bench.done);
+  const until = Date.now() + 60_000;
+  for (;;) {
+    const done = await page.evaluate(
+      () => (window as unknown as { __bench: { done: number | null } }).__bench.done,
+    );
+    if (done !== null) return done;
+    if (Date.now() > until) throw new Error("the awaited paint did not come within 60 s");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function tapAt(page: Page): Promise<number> {

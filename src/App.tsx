@@ -12,18 +12,21 @@ export interface AppProps {
   routes?: readonly RouteDeclaration[];
   /** Hands out the page stack once it exists (tests, diagnostics). */
   onStack?: (stack: PageStack) => void;
+  /** The first page; the splash page by default. */
+  initialPath?: string;
 }
 
 /**
  * The application frame: Chinese whatever the device's language, the page stack starting at the
- * splash page whatever location the app was opened with, and the overlay host beside the pages,
+ * splash page whatever location the app was opened with (the sign-in page when nothing is left for
+ * the splash to do), and the overlay host beside the pages,
  * both inside the wide-window frame so dialogs scale with the page they cover.
  */
-export function App({ routes = allRoutes, onStack }: AppProps) {
+export function App({ routes = allRoutes, onStack, initialPath = "/splash" }: AppProps) {
   return (
     <ConfigProvider locale={zhCN}>
       <WideWindowFrame>
-        <AppNavigator routes={routes} initialPath="/splash" onStack={onStack} />
+        <AppNavigator routes={routes} initialPath={initialPath} onStack={onStack} />
         <OverlayHost />
       </WideWindowFrame>
     </ConfigProvider>

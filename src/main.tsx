@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App.tsx";
 import { MenuRoute } from "./pages/home/menu/MenuRoute.ts";
-import { askSessionEarly, earlySessionAnswers } from "./pages/login/splash.tsx";
+import { askSessionEarly, earlySessionAnswers, firstScreenPath } from "./pages/login/splash.tsx";
 import { OrderTypeUtil } from "./pages/order/orderUtil/OrderTypeUtil.ts";
 import { allRoutes, orderDetailTypeRoute } from "./routes.ts";
 import { whenIdle } from "./util/idle.ts";
@@ -13,7 +13,7 @@ import type { PageStack } from "./util/navigation/pageStack.ts";
 import "./app.css";
 
 // How long the start waits for the session's answer before it draws the start screen anyway.
-const SESSION_WAIT_MS = 80;
+const SESSION_WAIT_MS = 250;
 
 async function main(): Promise<void> {
   // the session question goes out before anything is drawn; the start screen takes its answer
@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error("index.html has no #root element");
   createRoot(container).render(
     <StrictMode>
-      <App routes={routes} onStack={onStack} />
+      <App routes={routes} onStack={onStack} initialPath={firstScreenPath()} />
     </StrictMode>,
   );
   // antd-mobile's imperative components need it; nothing shows one before a page of its own is open,

@@ -122,12 +122,14 @@ export class LoginModel extends MyChangeNotifier {
       if (company === "") throw new GlobalError(1, "请输入公司名称");
       if (user === "") throw new GlobalError(1, "请输入用户名");
       if (password === "") throw new GlobalError(1, "请输入密码");
-      // the home page comes next: its code loads while the sign-in runs
-      preloadHomePage();
-      await myRequest("POST", "/api/login/login", {
+      const signedIn = myRequest("POST", "/api/login/login", {
         data: { company, user, password, "remember-me": "true" },
         header: { urlEncoded: "true" },
       });
+      // the home page comes next: its code loads while the service answers (after the request is
+      // out, since adding its preload links takes a while)
+      preloadHomePage();
+      await signedIn;
       // Before the start screen looks for it: the new session replaces any sign-out still owed.
       await clearPendingLogout(this.preferences);
       if (!this.context.mounted) return;

@@ -8,7 +8,7 @@ import { PgCache } from "../../pgui/core/PgCache.ts";
 import { getPlatform, installPlatform } from "../../platform/index.ts";
 import { settings, signInDemo, withLoopbackService } from "../../test/loopback.ts";
 import { getProtocolRequest } from "../../util/request.ts";
-import { askSessionEarly, SplashModel } from "./splash.tsx";
+import { askSessionEarly, earlySessionAnswers, firstScreenPath, SplashModel } from "./splash.tsx";
 import { fakePageContext } from "./testing/fakePageContext.ts";
 
 const loop = withLoopbackService();
@@ -122,8 +122,25 @@ describe("SplashModel.refresh against the local service", () => {
       "/api/assist/menuConfig/get",
       "/api/assist/systemConfigSetting/get",
       "/api/loginOperator/getAllPermission",
+      "/api/report/mainIndex/query",
     ])
       expect(asked).toContain(`> ${p}`);
+  });
+
+  it("starts at the sign-in page when the early answers are in and there is no session, else at the splash", async () => {
+    const events = recordExchanges();
+    askSessionEarly();
+    await earlySessionAnswers(30_000);
+    expect(firstScreenPath()).toBe("/login");
+    // taken: nothing is left for a later run
+    expect(firstScreenPath()).toBe("/splash");
+    await signInDemo();
+    askSessionEarly();
+    await earlySessionAnswers(30_000);
+    expect(firstScreenPath()).toBe("/splash");
+    events.length = 0;
+    expect(await run(new SplashModel(fakePageContext("/splash")))).toEqual(SIGNED_IN_TEXTS);
+    expect(events.filter((e) => e === "> /api/loginOperator/isLogin")).toEqual([]);
   });
 
   it("leaves a failure on the page and runs the whole sequence again on the next call", async () => {

@@ -18,6 +18,7 @@ import { preloadHomePage } from "../home/home/homeTab.tsx";
 export type SplashPageParams = null;
 export type SplashPageResult = null;
 
+const SPLASH_PATH = "/splash";
 const LOGIN_PATH = "/login";
 const HOME_PATH = "/home";
 
@@ -49,7 +50,7 @@ let earlyAnswers: SessionAnswers | null = null;
 function askLoads(): NonNullable<SessionAnswers["loads"]> {
   // the home page comes next: its code, and its dashboard beside the three
   preloadHomePage();
-  void prefetchHomeDashboard();
+  prefetchHomeDashboard();
   const loads = [
     GlobalModel.refreshMenuConfig(),
     GlobalModel.refreshSettingConfig(),
@@ -119,6 +120,19 @@ function takeSettledAnswers(): SessionAnswers | null {
     earlyAnswers = null;
   }
   return answers;
+}
+
+/**
+ * The app's first page: the sign-in page when the early answers are in already and there is no
+ * session to load (the start screen would only pass it on: it is neither drawn nor run), else the
+ * start screen, which takes the answers.
+ */
+export function firstScreenPath(): string {
+  const answers = earlyAnswers;
+  if (answers === null || answers.pendingLogout || answers.loads !== null) return SPLASH_PATH;
+  takeSettledAnswers();
+  PgCache.clearAllCache();
+  return LOGIN_PATH;
 }
 
 export class SplashModel extends MyChangeNotifier {

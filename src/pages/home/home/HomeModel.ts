@@ -1,9 +1,7 @@
 // The home page's model: the dashboard of the day (on "/home"), the menu cards this tab may show and
 // the user's quick menu, and the rows the page draws from them.
 import { createElement, type ReactNode } from "react";
-import { ApiReportMainIndexQuery } from "../../../api/endpoints/dashboard.ts";
 import { TypeEnumEntity, TypeEnumOperation } from "../../../api/enums/dataEnums.ts";
-import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/reportEnums.ts";
 import { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
@@ -24,17 +22,15 @@ import { firstOfEachPath } from "../menu/quickMenuEdit.ts";
 import { HomeCardHelper } from "./HomeCardHelper.tsx";
 import { HomeTop } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
+import { askHomeDashboard } from "./homeDashboard.ts";
 import { takeHomeDashboard } from "./homeStart.ts";
+
+export { askHomeDashboard };
 
 /** The quick-menu editor; opened by path, since the home routes' table imports the tab shell. */
 export const MENU_EDIT_PATH = "/menu";
 /** The item list that the search field and the scan button open. */
 export const ITEM_LIST_PATH = "/resource/item/list";
-
-/** Today's dashboard, as the home page shows it. */
-export function askHomeDashboard(): Promise<TypeMainIndexDataDTO | null> {
-  return ApiReportMainIndexQuery({ dateType: TypeEnumMainIndexQueryMainIndexDateType.DAY });
-}
 
 export class HomeModel extends MyChangeNotifier {
   /** The page's rows: on "/home" the top block and the quick menu first, then one per card. */

@@ -8,8 +8,6 @@ import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { HomeModel } from "./HomeModel.ts";
 
-export { askHomeDashboard } from "./HomeModel.ts";
-
 import "./home.css";
 
 /** A menu card type by its name (the names of `MenuConfigCardType`). */

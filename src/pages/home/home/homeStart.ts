@@ -1,6 +1,6 @@
 // What the home page shows first, asked for during the start beside the session's own questions:
-// the home page takes the answer instead of asking again. Part of the first load (the page, which
-// carries the dashboard's endpoint, is not: the question goes out once its code is there).
+// the home page takes the answer instead of asking again. Part of the first load, the dashboard's
+// question with it (its endpoint and record, not the page's code), so it goes out with the others.
 import type { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
 import eyeOpenIcon from "../../../assets/images/home/eye_open.svg?no-inline";
 import eyeStruckIcon from "../../../assets/images/home/eye_struck.svg?no-inline";
@@ -11,18 +11,14 @@ import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?n
 import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?no-inline";
 import menuCardHeaderBg from "../../../assets/images/menu/fun_grid_header_bg.svg?no-inline";
 import { warmPictures } from "../../../util/warmPictures.ts";
+import { askHomeDashboard } from "./homeDashboard.ts";
 import { allTabRoutes } from "./homeTab.tsx";
 
 let dashboard: Promise<TypeMainIndexDataDTO | null> | null = null;
 
-/** Asks for today's dashboard as soon as the home page's code is there; an answer nobody took is dropped. */
-export function prefetchHomeDashboard(): Promise<void> {
-  return import("./home.tsx").then(
-    (home) => holdHomeDashboard(home.askHomeDashboard()),
-    () => {
-      // the page reports a chunk that did not load, when it is drawn
-    },
-  );
+/** Asks for today's dashboard now; an answer nobody took is dropped. */
+export function prefetchHomeDashboard(): void {
+  holdHomeDashboard(askHomeDashboard());
 }
 
 /** Keeps a dashboard question for the home page to take. */

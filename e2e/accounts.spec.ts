@@ -17,7 +17,7 @@ import {
 } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
-import { touchDrag } from "./touch.ts";
+import { turnWheelTo } from "./touch.ts";
 
 const SEARCH = "/api/resource/account/search";
 
@@ -88,15 +88,11 @@ test("资产 → 货币资金 and back with 返回; + at the top refused; an acc
   await expect(formRow(page, "科目全名")).toContainText("资产_货币资金_");
   await textbox(page, "科目名称").pressSequentially("备用金");
   await expect(formRow(page, "科目全名")).toContainText("资产_货币资金_备用金");
-  // the wheel one row (52 px) up: from 往来单位 to 职员
+  // the wheel from 往来单位 to 职员
   await button(page, "核算项").tap();
   const band = page.locator(".adm-picker-view-column-item-active").filter({ visible: true });
   await expect(band).toHaveText("往来单位");
-  const box = (await band.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(await page.context().newCDPSession(page), from, { x: from.x, y: from.y - 52 });
-  await expect(band).toHaveText("职员");
-  await page.getByText("确认", { exact: true }).filter({ visible: true }).tap();
+  await turnWheelTo(page, ["往来单位", "职员", "仓库"], "职员");
   await expect(button(page, "核算项")).toHaveText("职员");
 
   mark = await requestMark(page);

@@ -8,7 +8,7 @@ import { openPage, serviceCall } from "./pageApi.ts";
 import { button, card, cards, heading, textbox, top } from "./pages.ts";
 import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
-import { doubleTap, swipeLeft } from "./touch.ts";
+import { doubleTap, swipeOpen } from "./touch.ts";
 
 const QUERY = "/api/report/order/queryByOrder";
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -150,7 +150,7 @@ test("结清, a typed settle total by sequence, 抹零, a discount above the tot
   // deleting both rows leaves nothing to settle
   const cdp = await page.context().newCDPSession(page);
   for (const count of [1, 0]) {
-    await swipeLeft(cdp, rows(page).first());
+    await swipeOpen(cdp, rows(page).first());
     await rows(page).first().getByText("删除", { exact: true }).tap();
     await expect(rows(page)).toHaveCount(count);
   }

@@ -22,7 +22,7 @@ import {
 } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInToOwnTenant } from "./signIn.ts";
-import { swipeLeft } from "./touch.ts";
+import { swipeOpen } from "./touch.ts";
 
 const SEARCH = "/api/resource/contact/search";
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -92,7 +92,7 @@ test("客户列表: root 1 first; search, category and sort re-search; swipe; a 
   const target = await contactByName(page, "南京苏果超市");
   const cdp = await page.context().newCDPSession(page);
   mark = await requestMark(page);
-  await swipeLeft(cdp, card(page, "南京苏果超市"));
+  await swipeOpen(cdp, card(page, "南京苏果超市"));
   await card(page, "南京苏果超市").getByText("停用", { exact: true }).tap();
   await expect(card(page, "南京苏果超市")).toHaveCount(0);
   expect((await sentRequests(page, mark, "/api/resource/contact/disable")).map((r) => r.data)).toEqual([

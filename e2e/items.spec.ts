@@ -8,7 +8,7 @@ import { openPage, serviceCall } from "./pageApi.ts";
 import { cards, heading, lastSearch, card as pageCard, search, top, treeRow, unique } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
-import { swipeLeft, touchDrag } from "./touch.ts";
+import { swipeOpen, touchDrag } from "./touch.ts";
 
 const open = openPage;
 const api = serviceCall;
@@ -129,7 +129,7 @@ test.describe("the item list", () => {
     await expect(cards(page)).toHaveCount(1);
     const cdp = await page.context().newCDPSession(page);
     let mark = await requestMark(page);
-    await swipeLeft(cdp, card(page, name));
+    await swipeOpen(cdp, card(page, name));
     await top(page).getByText("停用", { exact: true }).tap();
     await lastSent(page, mark, "/api/resource/item/disable");
     await expect(cards(page)).toHaveCount(0);
@@ -140,11 +140,11 @@ test.describe("the item list", () => {
     await page.locator(".pg-filter-sheet").getByRole("button", { name: "确定" }).tap();
     await expect(cards(page)).toHaveCount(1);
     mark = await requestMark(page);
-    await swipeLeft(cdp, card(page, name));
+    await swipeOpen(cdp, card(page, name));
     await top(page).getByText("启用", { exact: true }).tap();
     await lastSent(page, mark, "/api/resource/item/enable");
 
-    await swipeLeft(cdp, card(page, name));
+    await swipeOpen(cdp, card(page, name));
     await top(page).getByText("删除", { exact: true }).tap();
     await expect(dialog(page)).toContainText("删除后不能恢复");
     mark = await requestMark(page);
@@ -212,6 +212,8 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
   await button(alias, "往来单位").tap();
   await expect(heading(page, "选择往来")).toBeVisible();
   await search(page, "华联");
+  // the rows of the search, not the first page it replaces, take the tap
+  await expect(cards(page)).toHaveCount(1);
   await tapTitle(page, "上海华联超市有限公司");
   await expect(button(alias, "往来单位")).toContainText("上海华联超市有限公司");
   await textbox(alias, "商品名称别名").fill("华联箱装水");
@@ -261,6 +263,7 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
   expect(sent.aliases[0]).not.toHaveProperty("contactInfo");
 
   await search(page, name);
+  await expect(cards(page)).toHaveCount(1);
   await tapTitle(page, name);
   await expect(heading(page, "商品详情")).toBeVisible();
   const detail = top(page);
@@ -288,6 +291,7 @@ test("saving says 缺少常用单位 and 单位箱的换算关系填写错误 an
   ]);
   await open(page, "/resource/item/list");
   await search(page, "旧换算商品");
+  await expect(cards(page)).toHaveCount(1);
   await tapTitle(page, "旧换算商品");
   await button(top(page), "编辑").tap();
   await expect(heading(page, "商品编辑")).toBeVisible();
@@ -313,6 +317,7 @@ test("the limited operator sees no purchase or retail price on the item pages", 
   await signInByForm(page, "clerk");
   await open(page, "/resource/item/list");
   await search(page, "农夫山泉");
+  await expect(cards(page)).toHaveCount(1);
   await tapTitle(page, "农夫山泉");
   await expect(heading(page, "商品详情")).toBeVisible();
   const detail = top(page);
@@ -489,6 +494,7 @@ test.describe("the item picker", () => {
     await pickStore(page, "杭州分仓");
     await top(page).getByRole("button", { name: "添加商品" }).tap();
     await search(page, "农夫山泉");
+    await expect(cards(page)).toHaveCount(1);
     const mark = await requestMark(page);
     await tapTitle(page, "农夫山泉");
     // 120 瓶 in the second store, 5 箱 of 24
@@ -511,6 +517,7 @@ test.describe("the item picker", () => {
     await expect(heading(page, "选择商品")).toBeVisible();
     await expect(top(page).locator(".picker-bar")).toHaveCount(0);
     await search(page, "可口可乐");
+    await expect(cards(page)).toHaveCount(1);
     await tapTitle(page, "可口可乐");
     await expect(heading(page, "商品选择测试")).toBeVisible();
     await expect(button(top(page), "商品")).toContainText("可口可乐");

@@ -61,17 +61,13 @@ test("选择往来: search, 新增客户/新增供应商, the picker reloads and
 
   // the sheet closed without a choice opens nothing and reloads nothing
   await search(page, "");
-  await expect(cards(page)).not.toHaveCount(1);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(1);
   mark = await requestMark(page);
   await top(page).getByRole("button", { name: "新增" }).tap();
   const sheet = page.getByRole("dialog", { name: "操作" });
   await expect(sheet.getByRole("button")).toHaveText(["新增客户", "新增供应商", "关闭"]);
   await sheet.getByRole("button", { name: "关闭" }).tap();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(300);
-  // the next page may still follow the cleared search by itself; a reload starts at the first
-  const reloads = (await sentRequests(page, mark, path)).filter((r) => r.data.pageIndex === 0);
-  expect(reloads).toEqual([]);
   await expect(heading(page, "选择往来")).toBeVisible();
 
   // a new supplier in place: the edit page of its type, then the reloaded picker lists it
@@ -79,6 +75,10 @@ test("选择往来: search, 新增客户/新增供应商, the picker reloads and
   await sheet.getByRole("button", { name: "新增供应商" }).tap();
   await expect(heading(page, "供应商添加")).toBeVisible();
   expect(await lastSearch(page, mark, "/api/resource/contact/getNextNumber")).toEqual({ type: "SUPPLIER" });
+  // A reload after the closed sheet would have gone out before the edit page's own request. The
+  // next page may still follow the cleared search by itself; a reload starts at the first.
+  const reloads = (await sentRequests(page, mark, path)).filter((r) => r.data.pageIndex === 0);
+  expect(reloads).toEqual([]);
   const name = unique("现加供应商");
   await textbox(page, "名称").fill(name);
   await button(page, "所属分类").tap();

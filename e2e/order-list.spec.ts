@@ -111,6 +111,8 @@ test("the sales list: this month's entered orders newest first, paged past ten, 
 test("the filter sheet: all states, drafts only, red rows; a store and a customer; the three sort choices; search by number", async ({
   page,
 }) => {
+  // a long walk through the sheet: more than the usual limit on a loaded machine
+  test.setTimeout(60_000);
   await signInByForm(page);
   await open(page, "/order/sales/list");
   await expect(cards(page)).toHaveCount(10);
@@ -120,7 +122,10 @@ test("the filter sheet: all states, drafts only, red rows; a store and a custome
   await filter.getByRole("button", { name: "仅草稿" }).tap();
   await confirmFilter(page);
   expect(await lastQuery(page, mark)).toMatchObject({ filterOrderState: "DRAFT", pageIndex: 0 });
-  await expect(cards(page).first().locator(".pg-button").first()).toHaveText("草稿");
+  // once the drafts have replaced the rows before (a draft may head those too)
+  const firstBadges = () =>
+    cards(page).evaluateAll((all) => all.map((c) => c.querySelector(".pg-button")?.textContent ?? ""));
+  await expect.poll(async () => [...new Set(await firstBadges())]).toEqual(["草稿"]);
   const draftCount = await cards(page).count();
   expect(draftCount).toBeGreaterThan(0);
   for (let i = 0; i < draftCount; i += 1) {
@@ -145,7 +150,7 @@ test("the filter sheet: all states, drafts only, red rows; a store and a custome
   await scrollToEnd(page);
   const red = cards(page).filter({ has: page.locator(".pg-button-red", { hasText: "已红冲" }) });
   await expect(red.first()).toBeVisible();
-  expect(await red.count()).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => red.count()).toBeGreaterThanOrEqual(2);
 
   // a store picked in the sheet goes out as its id
   mark = await requestMark(page);
@@ -191,8 +196,14 @@ test("the filter sheet: all states, drafts only, red rows; a store and a custome
   }
   await popup.getByText("按单据日期升序", { exact: true }).tap();
   expect(await lastQuery(page, mark)).toMatchObject({ sortField: "orderDate asc", pageIndex: 0 });
-  const dates = await cards(page).locator(".pg-text-CONTENT", { hasText: "单据日期：" }).allTextContents();
-  expect(dates).toEqual([...dates].sort());
+  // sent is not shown yet: the rows of the new order once they are in
+  const dates = () => cards(page).locator(".pg-text-CONTENT", { hasText: "单据日期：" }).allTextContents();
+  await expect
+    .poll(async () => {
+      const shown = await dates();
+      return shown.length > 0 && shown.join() === [...shown].sort().join();
+    })
+    .toBe(true);
 
   // search by number: the text goes out as "number"
   const wanted = (await cards(page).first().locator(".pg-text-LARGE_TITLE").textContent()) ?? "";

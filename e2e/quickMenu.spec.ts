@@ -67,25 +67,32 @@ async function centre(locator: Locator): Promise<Point> {
 }
 
 /**
- * A finger held on `from` past the long press, moved in steps through the waypoints onto `to`, lifted
- * there. Every tile hovered on the way takes the lifted one's place for the moment.
+ * A finger held on `from` until the tile under it is lifted, moved in steps through the waypoints onto
+ * `to`, held there until `landed` is seen (the grid has taken the place under the finger), lifted.
+ * Every tile hovered on the way takes the lifted one's place for the moment.
  */
-async function longPressDrag(cdp: CDPSession, from: Point, to: Point, via: readonly Point[] = []) {
+async function longPressDrag(
+  page: Page,
+  cdp: CDPSession,
+  path: { from: Point; to: Point; via?: readonly Point[] },
+  landed: () => Promise<void>,
+) {
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
-  await new Promise((r) => setTimeout(r, 700));
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(path.from) });
+  // a move before the press has lifted the tile would cancel it: wait for the lift, however long
+  // a loaded machine takes to run the press's timer
+  await expect(page.locator(".x-drag-grid__lifted")).toBeVisible();
   const steps = 20;
-  let here = from;
-  for (const next of [...via, to]) {
+  let here = path.from;
+  for (const next of [...(path.via ?? []), path.to]) {
     for (let i = 1; i <= steps; i += 1) {
       const p = { x: here.x + ((next.x - here.x) * i) / steps, y: here.y + ((next.y - here.y) * i) / steps };
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(p) });
       await new Promise((r) => setTimeout(r, 16));
     }
     here = next;
-    // a finger rests a moment at each turn and before it lifts: the grid sees where it is
-    await new Promise((r) => setTimeout(r, 250));
   }
+  await landed();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
@@ -135,10 +142,12 @@ test("add, remove and drag in the editor, save: the home quick menu changes and 
   const from = await centre(tile(quick, "计量单位"));
   const to = await centre(tile(quick, "仓库"));
   const sameRow = Math.abs(from.y - to.y) < 5;
-  await longPressDrag(cdp, from, to, sameRow ? [] : [{ x: to.x, y: from.y }]);
-  await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
   // screen readers hear it in Chinese, by the tile's name and place
   const place = initial.length + 1; // just before 仓库
+  await longPressDrag(page, cdp, { from, to, via: sameRow ? [] : [{ x: to.x, y: from.y }] }, () =>
+    expect(page.locator("[id^=DndLiveRegion]")).toContainText(`计量单位移到了第${place}位。`),
+  );
+  await expect(tileNames(quick)).toHaveText([...initial, "计量单位", "仓库"]);
   await expect(page.locator("[id^=DndLiveRegion]")).toContainText(`计量单位放在了第${place}位。`);
   await expect(page.locator("[id^=DndDescribedBy]").first()).toContainText("长按项目半秒后拖动");
   await expect(tile(quick, "仓库").locator("xpath=ancestor::*[@aria-roledescription][1]")).toHaveAttribute(

@@ -6,7 +6,7 @@ import { openPage, serviceCall } from "./pageApi.ts";
 import { card, cards, lastSearch, search, searchBox, top } from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
-import { swipeLeft } from "./touch.ts";
+import { swipeOpen } from "./touch.ts";
 
 const open = openPage;
 const api = serviceCall;
@@ -57,13 +57,12 @@ test("the store list pages by ten, searches by name and re-searches at once on t
   await expect(cards(page)).toHaveCount(13);
   expect(await lastSearch(page, mark, path)).toMatchObject({ pageIndex: 10, pageSize: 10 });
 
-  // typing alone sends nothing; submitting narrows the list
+  // typing alone sends nothing; submitting narrows the list (one search, the submitted one)
   mark = await requestMark(page);
   await searchBox(page).fill("上海");
-  await page.waitForTimeout(300);
-  expect(await sentRequests(page, mark, path)).toEqual([]);
   await searchBox(page).press("Enter");
   await expect(cards(page)).toHaveCount(1);
+  expect(await sentRequests(page, mark, path)).toHaveLength(1);
   await expect(cards(page).first()).toContainText("上海总仓");
   await expect(cards(page).first()).toContainText("所属分类：华东仓区");
   expect(await lastSearch(page, mark, path)).toMatchObject({
@@ -107,24 +106,24 @@ test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启
   const cdp = await page.context().newCDPSession(page);
 
   let mark = await requestMark(page);
-  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await swipeOpen(cdp, card(page, "滑动测试仓"));
   await card(page, "滑动测试仓").getByText("停用", { exact: true }).tap();
   await expect(cards(page)).toHaveCount(0);
   const disabled = await sentRequests(page, mark, "/api/resource/store/disable");
   expect(disabled.map((r) => r.data)).toEqual([{ id }]);
 
-  // the switch alone searches nothing; the sheet's 确定 does
+  // the switch alone searches nothing; the sheet's 确定 does (one search, with the switch on)
   await top(page).getByRole("button", { name: "筛选" }).tap();
   const sheet = page.getByRole("dialog", { name: "筛选" });
-  await sheet.getByRole("switch", { name: "是否显示停用" }).tap();
   mark = await requestMark(page);
-  await page.waitForTimeout(300);
-  expect(await sentRequests(page, mark, "/api/resource/store/search")).toEqual([]);
+  await sheet.getByRole("switch", { name: "是否显示停用" }).tap();
+  await expect(sheet.getByRole("switch", { name: "是否显示停用" })).toBeChecked();
   await sheet.getByRole("button", { name: "确定" }).tap();
   await expect(cards(page)).toHaveCount(1);
-  expect(await lastSearch(page, mark, "/api/resource/store/search")).toMatchObject({ isShowDisable: true });
+  const searches = await sentRequests(page, mark, "/api/resource/store/search");
+  expect(searches.map((r) => r.data.isShowDisable)).toEqual([true]);
 
-  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await swipeOpen(cdp, card(page, "滑动测试仓"));
   const enable = card(page, "滑动测试仓").getByText("启用", { exact: true });
   await expect(enable).toBeVisible();
   mark = await requestMark(page);
@@ -134,7 +133,7 @@ test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启
     .toEqual([{ id }]);
 
   // 删除: the question; 取消 sends nothing, 确认 deletes
-  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await swipeOpen(cdp, card(page, "滑动测试仓"));
   mark = await requestMark(page);
   await card(page, "滑动测试仓").getByText("删除", { exact: true }).tap();
   const dialog = page.getByRole("dialog").filter({ hasText: "确认要删除吗?" });
@@ -145,7 +144,7 @@ test("a swipe 停用 hides the store; 是否显示停用 brings it back with 启
   expect(await sentRequests(page, mark, "/api/resource/store/del")).toEqual([]);
   await expect(cards(page)).toHaveCount(1);
 
-  await swipeLeft(cdp, card(page, "滑动测试仓"));
+  await swipeOpen(cdp, card(page, "滑动测试仓"));
   await card(page, "滑动测试仓").getByText("删除", { exact: true }).tap();
   await dialog.getByRole("button", { name: "确认" }).tap();
   await expect(cards(page)).toHaveCount(0);
@@ -206,7 +205,7 @@ test("double taps on a swipe's 停用 and on 删除's 确认 write once and open
   };
 
   let mark = await requestMark(page);
-  await swipeLeft(cdp, card(page, "双击丙仓"));
+  await swipeOpen(cdp, card(page, "双击丙仓"));
   await doubleTap(card(page, "双击丙仓").getByText("停用", { exact: true }));
   await expect(cards(page)).toHaveCount(2);
   expect((await sentRequests(page, mark, "/api/resource/store/disable")).map((r) => r.data)).toEqual([
@@ -214,7 +213,7 @@ test("double taps on a swipe's 停用 and on 删除's 确认 write once and open
   ]);
 
   mark = await requestMark(page);
-  await swipeLeft(cdp, card(page, "双击乙仓"));
+  await swipeOpen(cdp, card(page, "双击乙仓"));
   await card(page, "双击乙仓").getByText("删除", { exact: true }).tap();
   const question = page.getByRole("dialog").filter({ hasText: "确认要删除吗?" });
   await doubleTap(question.getByRole("button", { name: "确认" }));
@@ -248,7 +247,7 @@ test("the unit list deletes at once, without a question", async ({ page }) => {
     pageSize: 10,
   });
   const cdp = await page.context().newCDPSession(page);
-  await swipeLeft(cdp, card(page, "删测单位"));
+  await swipeOpen(cdp, card(page, "删测单位"));
   await card(page, "删测单位").getByText("删除", { exact: true }).tap();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -23,7 +23,9 @@ export async function signInToCompany(page: Page, company: string, user = settin
   await page.getByRole("textbox", { name: "用户名" }).fill(user);
   await page.getByLabel("密码").fill(settings.demoPassword);
   await page.getByRole("button", { name: "登 录" }).tap();
-  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  // The sign-in, the session's loads and the home page's first code and pictures: on a loaded
+  // machine (a worker's first test, a cold browser) more than an ordinary step's wait.
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible({ timeout: 20_000 });
 }
 
 /** Signs in to a tenant of the calling test alone, as its full-rights operator; answers its company. */

@@ -28,6 +28,41 @@ export async function swipeLeft(cdp: CDPSession, card: Locator): Promise<void> {
   await touchDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 30, y }, 12, 16);
 }
 
+/**
+ * Where a card's swipe pane is once it has come to rest: "open" (its track moved left, the actions
+ * showing) or "closed"; "moving" while its spring still runs.
+ */
+function swipePane(card: Locator): Promise<"open" | "closed" | "moving"> {
+  return card.evaluate(async (el) => {
+    const track = el.querySelector(".adm-swipe-action-track");
+    if (!track) return "closed";
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const before = track.getBoundingClientRect().x;
+    await frame();
+    await frame();
+    const after = track.getBoundingClientRect().x;
+    if (after !== before) return "moving";
+    return after < el.getBoundingClientRect().x - 1 ? "open" : "closed";
+  });
+}
+
+/**
+ * Swipes the card open and waits until its pane rests open, so that a tap on an action hits the
+ * action and not the card. A loaded machine may take a quick swipe for a tap or cut it short: a pane
+ * that came to rest closed is swiped again.
+ */
+export async function swipeOpen(cdp: CDPSession, card: Locator): Promise<void> {
+  await expect(async () => {
+    let state = await swipePane(card);
+    if (state === "moving") throw new Error("the swipe pane is still moving");
+    if (state === "closed") {
+      await swipeLeft(cdp, card);
+      await expect.poll(async () => (state = await swipePane(card))).not.toBe("moving");
+    }
+    expect(state).toBe("open");
+  }).toPass({ timeout: 15_000 });
+}
+
 /** The centre of an element on screen. */
 export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();

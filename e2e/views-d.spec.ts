@@ -120,9 +120,14 @@ test.describe("refresh list", () => {
     await expect(page.getByText("刷新失败")).toBeVisible();
     await expect(dialog).toContainText("查询失败了");
     await dialog.getByRole("button", { name: "确认" }).tap();
+    await expect(dialog).toHaveCount(0);
     await expect(rows).toHaveCount(20);
+    // The header folds up once it has shown the failure for a while; a scroll to the end before that
+    // would be moved by the fold, and that scroll event asks for the next page again at once.
+    await expect(page.getByText("刷新失败")).toHaveCount(0);
 
     await page.getByRole("button", { name: "让下次查询失败" }).tap();
+    await expect(log(page).locator("li").last()).toHaveText("下次查询失败");
     await page.locator(".x-refresh-list").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     const failed = page.getByRole("button", { name: "加载失败" });
     await expect(failed).toBeVisible();

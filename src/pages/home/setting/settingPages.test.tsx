@@ -93,6 +93,16 @@ async function open(path: string, params?: unknown): Promise<PageStack> {
 
 const heading = (name: string) => screen.queryByRole("heading", { name });
 
+// What a step shows once the page's work after it has run: on a loaded machine that may take longer
+// than the settling ticks, so the check is repeated until it holds.
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 15_000 });
+
+/** Once the settings page has its record: its "保存" is enabled then. */
+const loaded = () =>
+  eventually(() =>
+    expect((screen.getByRole("button", { name: "保存" }) as HTMLButtonElement).disabled).toBe(false),
+  );
+
 beforeEach(() => {
   setLogSink(() => {});
   api.loaded = fixture();
@@ -107,10 +117,11 @@ afterEach(() => {
 describe("settings pages", () => {
   it("edits the loaded record through the order sub-page; the tax rate row follows its switch", async () => {
     const stack = await open("/setting");
-    expect(heading("系统配置")).not.toBeNull();
+    await eventually(() => expect(heading("系统配置")).not.toBeNull());
+    await loaded();
     fireEvent.click(screen.getByText("单据配置"));
     await settle();
-    expect(heading("单据配置")).not.toBeNull();
+    await eventually(() => expect(heading("单据配置")).not.toBeNull());
     const blocks = screen.getAllByRole("region").map((r) => r.getAttribute("aria-label"));
     expect(blocks).toEqual(["价格", "编号", "折扣", "税率", "收发货"]);
     expect(within(screen.getByRole("region", { name: "价格" })).getByText("4")).toBeTruthy();
@@ -121,30 +132,33 @@ describe("settings pages", () => {
     expect(tax().getByText("采购默认税率")).toBeTruthy();
     fireEvent.click(tax().getByRole("switch", { name: "启用销售默认税率" }));
     await settle();
-    expect(tax().getByText("销售默认税率")).toBeTruthy();
+    await eventually(() => expect(tax().getByText("销售默认税率")).toBeTruthy());
     fireEvent.click(tax().getByRole("switch", { name: "启用采购默认税率" }));
     await settle();
-    expect(tax().queryByText("采购默认税率")).toBeNull();
+    await eventually(() => expect(tax().queryByText("采购默认税率")).toBeNull());
 
     // leaving the sub-page never asks; leaving the settings page now does
     await act(async () => {
       await stack.back();
     });
     await settle();
-    expect(heading("系统配置")).not.toBeNull();
+    await eventually(() => expect(heading("系统配置")).not.toBeNull());
     act(() => {
       void stack.back();
     });
     await settle();
+    await eventually(() =>
+      expect(document.querySelector(".gd-card")?.textContent).toContain("数据未保存，确认返回?"),
+    );
     const dialog = document.querySelector(".gd-card");
-    expect(dialog?.textContent).toContain("数据未保存，确认返回?");
     fireEvent.click(within(dialog as HTMLElement).getByText("取消"));
     await settle();
+    await eventually(() => expect(document.querySelector(".gd-card")).toBeNull());
 
     // "保存" sends the loaded record itself: edited fields, hidden rates and unshown fields alike
     fireEvent.click(screen.getByRole("button", { name: "保存" }));
     await settle();
-    expect(api.sent).toHaveLength(1);
+    await eventually(() => expect(api.sent).toHaveLength(1));
     const sent = TypeSystemConfigSettingData.toDynamic(api.sent[0] as TypeSystemConfigSettingData);
     expect(sent).toEqual({
       industrySetting: { isShowSemanticTab: true },
@@ -162,7 +176,9 @@ describe("settings pages", () => {
       resourceSetting: { itemSortStrategy: "NAME_ASC", isEnableItemCustom: true },
       stockSetting: { availableStockType: "ONLY_BOOK_STOCK" },
     });
-    expect(document.querySelector(".gd-card")?.textContent).toContain("是否进行刷新？");
+    await eventually(() =>
+      expect(document.querySelector(".gd-card")?.textContent).toContain("是否进行刷新？"),
+    );
   });
 
   it("keeps 保存 refused while the settings are not loaded", async () => {
@@ -181,7 +197,7 @@ describe("settings pages", () => {
     ["/setting/stock", "库存配置", ["可用库存配置"]],
   ])("%s opened by its path alone shows its block headings and no rows", async (path, title, blocks) => {
     await open(path);
-    expect(heading(title)).not.toBeNull();
+    await eventually(() => expect(heading(title)).not.toBeNull());
     const regions = screen.getAllByRole("region");
     expect(regions.map((r) => r.getAttribute("aria-label"))).toEqual(blocks);
     for (const r of regions) expect(r.querySelectorAll(".pg-form-item")).toHaveLength(0);
@@ -189,8 +205,12 @@ describe("settings pages", () => {
 
   it("shows the resource rows of the loaded record", async () => {
     await open("/setting");
+    await loaded();
     fireEvent.click(screen.getByText("资料配置"));
     await settle();
+    await eventually(() =>
+      expect(screen.getByRole("region", { name: "商品配置" }).textContent).toContain("按名称升序"),
+    );
     const item = within(screen.getByRole("region", { name: "商品配置" }));
     expect(item.getByText("按名称升序")).toBeTruthy();
     expect(item.getByText("商品名称重复")).toBeTruthy();

@@ -2,6 +2,8 @@
 // parse, the records and back to text, beside JSON.parse and JSON.stringify of the same text.
 // The record files only: the endpoint functions need the app build's settings.
 import { TypePageListItem } from "../src/api/records/pageList.ts";
+// the records' codecs written ahead as code, as the app loads them after its first screen
+import "../src/api/runtime/generatedCodecs.ts";
 import { parseJson, stringifyJson } from "../src/util/json.ts";
 
 export const DECODE_STAGES = ["lossless parse", "fromDynamic", "toDynamic", "stringify"] as const;

@@ -1,12 +1,17 @@
 // Decode and encode of a 1,000-row item page (decimals as JSON numbers): the lossless parse, the
 // records' fromDynamic and toDynamic and the lossless writer, beside JSON.parse + JSON.stringify of
-// the same text, in Node and in Chromium.
+// the same text, in Node and in Chromium (in a page under the app's content security policy, which
+// refuses code made at run time).
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { contentSecurityPolicy } from "../config/contentSecurityPolicy.ts";
+import { readSettings } from "../config/settings.ts";
 import { launchChromium } from "./browser.ts";
 import { DECODE_STAGES, type DecodeTimes, measureDecode } from "./decode.ts";
 import { goalAtMost, median } from "./goals.ts";
@@ -35,7 +40,33 @@ function report(where: string, text: string, t: DecodeTimes): number {
   return ours / plain;
 }
 
-/** The same work in Chromium: one bundle of the decode code, run in a blank page. */
+/**
+ * A page served as the app is, under the app's content security policy (the header the local service
+ * sends and the build's meta tag), with the decode bundle as its one script.
+ */
+async function serveUnderPolicy(script: string): Promise<{ url: string; close(): Promise<void> }> {
+  const header = contentSecurityPolicy(readSettings(), { header: true });
+  const meta = contentSecurityPolicy(readSettings()).replaceAll("'", "&#39;");
+  const html = `<!doctype html><html><head><meta charset="UTF-8" />
+<meta http-equiv="Content-Security-Policy" content="${meta}" /><title>decode</title>
+<script src="./decode.js"></script></head><body></body></html>`;
+  const server = createServer((req, res) => {
+    const js = req.url === "/decode.js";
+    res.writeHead(js || req.url === "/" ? 200 : 404, {
+      "Content-Type": js ? "text/javascript; charset=utf-8" : "text/html; charset=utf-8",
+      "Content-Security-Policy": header,
+    });
+    res.end(js ? script : req.url === "/" ? html : "");
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The same work in Chromium: one bundle of the decode code, in a page under the app's policy. */
 async function inChromium(): Promise<DecodeTimes> {
   const out = mkdtempSync(join(tmpdir(), "decode-bench-"));
   try {
@@ -56,22 +87,35 @@ async function inChromium(): Promise<DecodeTimes> {
       },
     });
     const script = readFileSync(join(out, "decode.js"), "utf8");
+    const site = await serveUnderPolicy(script);
     const browser = await launchChromium();
     try {
       const page = await browser.newPage();
-      await page.setContent("<!doctype html><title>decode</title>");
-      await page.addScriptTag({ content: script });
-      return await page.evaluate(
-        ([rows, runs, warmup]) =>
-          (window as unknown as { runDecode(a: number, b: number, c: number): DecodeTimes }).runDecode(
-            rows!,
-            runs!,
-            warmup!,
-          ),
-        [ROWS, RUNS, WARMUP],
-      );
+      const violations: string[] = [];
+      page.on("console", (m) => {
+        if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+      });
+      await page.goto(site.url);
+      await page.evaluate((args) => postMessage(args, "*"), [ROWS, RUNS, WARMUP]);
+      const times = (await (
+        await page.waitForFunction(
+          () => (window as unknown as { decodeTimes?: DecodeTimes }).decodeTimes,
+          undefined,
+          {
+            timeout: 300_000,
+            polling: 500,
+          },
+        )
+      ).jsonValue()) as DecodeTimes;
+      const refused = await page.evaluate(() => (window as unknown as { cspRefusals: number }).cspRefusals);
+      if (refused > 0 || violations.length > 0)
+        throw new Error(
+          `the page's policy refused the decode code: ${violations[0] ?? `${refused} refusals`}`,
+        );
+      return times;
     } finally {
       await browser.close();
+      await site.close();
     }
   } finally {
     rmSync(out, { recursive: true, force: true });

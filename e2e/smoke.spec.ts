@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { cards } from "./pages.ts";
 
 test("the built app starts and reaches its sign-in page without page errors", async ({ page }) => {
   const pageErrors: string[] = [];
@@ -36,7 +37,7 @@ test("the service answers same-origin API calls from the page", async ({ page })
   expect(reply.body.data).toBeNull();
 });
 
-test("the built app runs under its content security policy, which refuses a script of another origin", async ({
+test("the built app runs under its content security policy (a list of records included), which refuses a script of another origin", async ({
   page,
 }) => {
   const violations: string[] = [];
@@ -50,6 +51,13 @@ test("the built app runs under its content security policy, which refuses a scri
   );
   await page.getByRole("button", { name: "免费演示" }).tap();
   await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  // a list of records, once the records' codecs (written ahead, loaded after the first screen) are in
+  await page.waitForFunction(() =>
+    performance.getEntriesByType("resource").some((e) => /\/generatedCodecs-[^/]*\.js$/.test(e.name)),
+  );
+  await page.getByRole("button", { name: "查商品、查库存" }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  await page.goBack();
   await page.getByRole("tab", { name: "我" }).tap();
   await expect(page.getByRole("button", { name: "退出登录" })).toBeVisible();
   expect(violations).toEqual([]);

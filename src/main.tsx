@@ -46,6 +46,10 @@ async function main(): Promise<void> {
       (m) => m.installAntdRender(),
       (e: unknown) => logger.error("antd-mobile render install failed", e),
     );
+    // the records' codecs written as code: the first screens' few records do well without them
+    import("./api/runtime/generatedCodecs.ts").catch((e: unknown) =>
+      logger.warn("record codecs not loaded; the records decode without them", e),
+    );
   });
 }
 

@@ -1,8 +1,9 @@
-// Per-type decode, encode, copy and init functions of a record type, written once as code with the
-// type's own keys: each field's read and write is then a load or store of a fixed key that the engine
-// can specialise (shared closures over changing keys leave every access site megamorphic).
-// The keys come from the program's own declarations, never from data, and go in as JSON string
-// literals. Where code cannot be made at run time (a policy forbids it), the closures are used instead.
+// Per-type decode, encode, copy and init functions of a record type, written ahead of time as code with
+// the type's own keys (scripts/genCodecs.ts writes them into generatedCodecs.ts): each field's read and
+// write is then a load or store of a fixed key that the engine can specialise (shared closures over
+// changing keys leave every access site megamorphic). Nothing is made from text at run time: the app's
+// content security policy refuses that. A type without written codecs, or whose fields no longer match
+// what was written, keeps the closures.
 import { type FieldKind, identityCodec } from "./field.ts";
 
 /** The four field-wise operations of one record type, over every declared field in table order. */
@@ -20,12 +21,49 @@ export interface RecordCodecs {
   copy(target: object, source: object): void;
 }
 
+export type Codec = (value: any) => any;
+
+/** The written functions: plain code over any record and raw object. */
+interface WrittenFunctions {
+  init(r: any): void;
+  decode(r: any, raw: any): number;
+  encode(r: any, out: any): void;
+  copy(t: any, s: any): void;
+}
+
+/** Written codecs: made from the fields' decoders, encoders and copiers, in table order. */
+export type CodecFactory = (
+  D: readonly Codec[],
+  E: readonly Codec[],
+  C: readonly Codec[],
+) => WrittenFunctions;
+
+/** One type's written codecs and the fields they were written for. */
+export interface WrittenCodecs {
+  /** `codecShape` of the fields when they were written. */
+  readonly shape: string;
+  readonly make: CodecFactory;
+}
+
+type Fields = readonly { readonly key: string; readonly kind: FieldKind<unknown> }[];
+
 const textTags = new Set(["text", "decimal", "dateTime", "date"]);
 
-/** The generated codecs of the fields, or null where making code at run time is refused. */
-export function compileRecordCodecs(
-  fields: readonly { readonly key: string; readonly kind: FieldKind<unknown> }[],
-): RecordCodecs | null {
+/**
+ * What the written code of a type depends on: each key in table order with its decode, encode and
+ * copy form ("t" a text kind read as it comes, "e" an encoder to call, "c" a copier to call).
+ */
+export function codecShape(fields: Fields): string {
+  return JSON.stringify(
+    fields.map(({ key, kind }) => [
+      key,
+      `${textTags.has(kind.tag) ? "t" : "-"}${kind.encode === identityCodec ? "-" : "e"}${kind.copy === identityCodec ? "-" : "c"}`,
+    ]),
+  );
+}
+
+/** The source of a `CodecFactory` for the fields: an arrow function expression, plain JavaScript. */
+export function codecSource(fields: Fields): string {
   const init: string[] = [];
   const decode: string[] = [];
   const encode: string[] = [];
@@ -33,7 +71,9 @@ export function compileRecordCodecs(
   const locals: string[] = [];
   fields.forEach(({ key, kind }, i) => {
     const k = `[${JSON.stringify(key)}]`;
-    locals.push(`d${i} = D[${i}], e${i} = E[${i}], c${i} = C[${i}]`);
+    locals.push(`d${i} = D[${i}]`);
+    if (kind.encode !== identityCodec) locals.push(`e${i} = E[${i}]`);
+    if (kind.copy !== identityCodec) locals.push(`c${i} = C[${i}]`);
     init.push(`r${k} = null;`);
     const decoded = textTags.has(kind.tag) ? `typeof v === "string" ? v : d${i}(v)` : `d${i}(v)`;
     decode.push(`v = raw${k}; if (v !== undefined) { n++; r${k} = ${decoded}; }`);
@@ -48,21 +88,52 @@ export function compileRecordCodecs(
         : `v = s${k}; t${k} = v === null || v === undefined ? null : c${i}(v);`,
     );
   });
-  const body = `"use strict";
-${locals.length > 0 ? `var ${locals.join(",\n  ")};` : ""}
-return {
-  init: function (r) { ${init.join("\n")} },
-  decode: function (r, raw) { var n = 0, v; ${decode.join("\n")} return n; },
-  encode: function (r, out) { var v; ${encode.join("\n")} },
-  copy: function (t, s) { var v; ${copy.join("\n")} }
-};`;
-  let make: (D: unknown[], E: unknown[], C: unknown[]) => RecordCodecs;
-  try {
-    make = new Function("D", "E", "C", body) as typeof make;
-  } catch {
-    return null;
-  }
-  return make(
+  const indent = (lines: string[]) => lines.map((l) => `      ${l}`).join("\n");
+  const uses = (letter: string) => locals.some((l) => l.includes(` = ${letter}[`));
+  const param = (letter: string) => `${uses(letter) ? "" : "_"}${letter}`;
+  return `(${param("D")}, ${param("E")}, ${param("C")}) => {
+  ${locals.length > 0 ? `const ${locals.join(",\n    ")};` : ""}
+  return {
+    init(r) {
+${indent(init)}
+    },
+    decode(r, raw) {
+      let n = 0;
+      let v;
+${indent(decode)}
+      return n;
+    },
+    encode(r, out) {
+      let v;
+${indent(encode)}
+    },
+    copy(t, s) {
+      let v;
+${indent(copy)}
+    },
+  };
+}`;
+}
+
+const written = new Map<string, WrittenCodecs>();
+let writtenVersion = 0;
+
+/** Adds written codecs by record type name (the generated module calls it when it loads). */
+export function registerWrittenCodecs(table: Readonly<Record<string, WrittenCodecs>>): void {
+  for (const [name, codecs] of Object.entries(table)) written.set(name, codecs);
+  writtenVersion++;
+}
+
+/** Grows with every registration: a type looks for its written codecs again when it has changed. */
+export function writtenCodecsVersion(): number {
+  return writtenVersion;
+}
+
+/** The written codecs of the type, when there are some for exactly these fields; else null. */
+export function writtenCodecsFor(typeName: string, fields: Fields): RecordCodecs | null {
+  const found = written.get(typeName);
+  if (found === undefined || found.shape !== codecShape(fields)) return null;
+  return found.make(
     fields.map((f) => f.kind.decode),
     fields.map((f) => f.kind.encode),
     fields.map((f) => f.kind.copy),

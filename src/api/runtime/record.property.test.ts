@@ -3,9 +3,10 @@ import { LosslessNumber } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { parseJson, stringifyJson } from "../../util/json.ts";
 import { TypeEnumOperatorRole, TypeEnumSoftEnableIsEnable } from "../enums/dataEnums.ts";
+import { type CodecFactory, codecShape, codecSource, registerWrittenCodecs } from "./codecs.ts";
 import { FormatError, putOwn } from "./conversions.ts";
 import { F } from "./field.ts";
-import { defineRecord } from "./record.ts";
+import { defineRecord, fieldTableOf } from "./record.ts";
 
 class PropUnit extends defineRecord("PropUnit", { id: F.int, name: F.text }) {}
 
@@ -24,6 +25,14 @@ class PropRow extends defineRecord("PropRow", {
   tags: F.listOf(F.text),
   roles: F.listOf(F.enumOf(TypeEnumOperatorRole)),
 }) {}
+
+// PropRow decodes through codecs written as code (made from the generator's text here; the app loads
+// them as a module), PropUnit through the closures: every property holds for both.
+{
+  const fields = [...fieldTableOf(PropRow).values()];
+  const make = new Function(`return ${codecSource(fields)}`)() as CodecFactory;
+  registerWrittenCodecs({ PropRow: { shape: codecShape(fields), make } });
+}
 
 const oddNumberTexts = [
   "2.0",

@@ -3,6 +3,7 @@ import { describe, expect, expectTypeOf, it } from "vitest";
 import { parseJson, stringifyJson } from "../../util/json.ts";
 import { TypeEnumContactType, TypeEnumOperatorRole, TypeEnumSoftEnableIsEnable } from "../enums/dataEnums.ts";
 import { IDataEnum } from "../enums/enum.ts";
+import { type CodecFactory, codecShape, codecSource, registerWrittenCodecs } from "./codecs.ts";
 import { FormatError } from "./conversions.ts";
 import { IDataBasic } from "./data.ts";
 import { F } from "./field.ts";
@@ -186,7 +187,7 @@ describe("decoding and encoding", () => {
     expect(failure(() => row.encodeDynamic()).message).toBe("can not convertTo dynamic: IDataEnum");
   });
 
-  it("decodes, encodes and copies the same where no code may be made at run time", () => {
+  it("decodes, encodes and copies the same with codecs written as code, and keeps the closures for other fields", () => {
     const spec = {
       id: F.int,
       name: F.text,
@@ -196,21 +197,22 @@ describe("decoding and encoding", () => {
       tags: F.listOf(F.text),
     };
     const text = '{"x":1,"name":"n","price":2.50,"isEnabled":"enable","unit":{"id":3},"tags":["a"],"id":"7"}';
-    const made = globalThis.Function;
-    let plain!: IDataBasic;
-    try {
-      globalThis.Function = (() => {
-        throw new EvalError("refused by the page's policy");
-      }) as unknown as FunctionConstructor;
-      class TestNoCodeRow extends defineRecord("TestNoCodeRow", spec) {}
-      // past the number of records after which a type's codecs are written as code
-      for (let i = 0; i < 100; i++) plain = TestNoCodeRow.fromDynamic(parseJson(text))!;
-    } finally {
-      globalThis.Function = made;
-    }
+    class TestPlainRow extends defineRecord("TestPlainRow", spec) {}
     class TestCodeRow extends defineRecord("TestCodeRow", spec) {}
-    let compiled = TestCodeRow.fromDynamic(parseJson(text))!;
-    for (let i = 0; i < 100; i++) compiled = TestCodeRow.fromDynamic(parseJson(text))!;
+    // the generator's text for these fields, made a function here (the app never does that)
+    const fields = [...fieldTableOf(TestCodeRow).values()];
+    const make = new Function(`return ${codecSource(fields)}`)() as CodecFactory;
+    let calls = 0;
+    const counted: CodecFactory = (D, E, C) => {
+      calls++;
+      return make(D, E, C);
+    };
+    // a stale shape (a field since added) is never used
+    registerWrittenCodecs({ TestPlainRow: { shape: codecShape(fields.slice(1)), make: counted } });
+    registerWrittenCodecs({ TestCodeRow: { shape: codecShape(fields), make: counted } });
+    const plain = TestPlainRow.fromDynamic(parseJson(text))!;
+    const compiled = TestCodeRow.fromDynamic(parseJson(text))!;
+    expect(calls).toBe(1);
     const expected =
       '{"x":1,"id":7,"isEnabled":"ENABLE","name":"n","price":"2.50","tags":["a"],"unit":{"id":3}}';
     for (const row of [plain, compiled]) {

@@ -1,7 +1,7 @@
 // `defineRecord`: one declaration per server record type. From the type's name and the value kind of
 // each JSON key it makes the class (typed fields, constructor, fromDynamic/toDynamic/deepCopy, copy,
 // encodeDynamic, text form, get/set) and its field table, built once on first use and shared.
-import { compileRecordCodecs, enumerableKeyCount, type RecordCodecs } from "./codecs.ts";
+import { enumerableKeyCount, type RecordCodecs, writtenCodecsFor, writtenCodecsVersion } from "./codecs.ts";
 import { bracketed, FormatError, isJsonObject, MAX_NESTING, putOwn } from "./conversions.ts";
 import { _markRecordClass, IDataBasic, type JsonMap } from "./data.ts";
 import { encodeStoredValue } from "./dynamic.ts";
@@ -120,10 +120,7 @@ function makeOps(typeName: string, key: string, kind: FieldKind<unknown>): Field
   });
 }
 
-/** Records of a type made, read or written before its codecs are written as code. */
-const COMPILE_AFTER_USES = 64;
-
-/** The field operations as one set of codecs (before they are written as code, or where it is refused). */
+/** The field operations as one set of codecs (for a type without codecs written ahead as code). */
 function closureCodecs(list: readonly FieldOps[]): RecordCodecs {
   return {
     init(record) {
@@ -217,11 +214,15 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
     }
     return table;
   };
-  // The closures serve the first records of a type; a type in wide use (a long list) then gets its
-  // codecs written as code, which costs a compile that a type of a few records never pays.
-  let uses = 0;
+  // The codecs written ahead for this type once they are there (their module loads after the first
+  // screen), the closures until then and for a type without them.
+  let checked = -1;
   const codecsNow = (): RecordCodecs => {
-    if (++uses === COMPILE_AFTER_USES) codecs = compileRecordCodecs(list) ?? codecs;
+    const version = writtenCodecsVersion();
+    if (checked !== version) {
+      checked = version;
+      codecs = writtenCodecsFor(name, list) ?? codecs;
+    }
     return codecs;
   };
 

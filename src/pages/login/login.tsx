@@ -13,6 +13,7 @@ import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import { GlobalError } from "../../util/GlobalError.ts";
 import { GlobalLoading } from "../../util/GlobalLoading.tsx";
+import { whenIdle } from "../../util/idle.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
@@ -216,8 +217,11 @@ function useRoomForKeyboard(scroll: RefObject<HTMLDivElement | null>): number {
 }
 
 function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTMLDivElement | null> }) {
-  // the home page's pictures, read in while the user fills the form
-  useEffect(() => warmHomePictures(), []);
+  // the home page's pictures and code, read in while the user fills the form
+  useEffect(() => {
+    warmHomePictures();
+    whenIdle(preloadHomePage);
+  }, []);
   const keyboard = useRoomForKeyboard(scroll);
   const pwd = model.loginType === LoginType.pwd;
   return (

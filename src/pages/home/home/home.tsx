@@ -1,9 +1,11 @@
 // The page of the first four tabs: on "/home" the welcome block with today's figures, the quick menu
 // and every card the user may see; on the other three only the cards of one area.
+import { useEffect } from "react";
 import { catchingAction, XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
 import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
+import { whenIdle } from "../../../util/idle.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { HomeModel } from "./HomeModel.ts";
@@ -29,11 +31,24 @@ export interface HomePageProps {
   readonly route: MyNormalRoute<HomePageParams, HomePageResult>;
 }
 
+// The master-data lists' shared code, which most tiles open, read in once the home page idles.
+function warmListKit(): void {
+  Promise.all([
+    import("../../resource/kit/ResourceListPage.tsx"),
+    import("../../resource/kit/ResourceListModel.ts"),
+    import("../../resource/kit/resourceListColumns.tsx"),
+    import("../../resource/ResourceFilter.ts"),
+  ]).catch(() => {
+    // a page that needs one asks again and reports a failure
+  });
+}
+
 export function HomePage({ context, params, route }: HomePageProps) {
   const model = usePageModel(
     () => new HomeModel(context, params),
     (m) => m.init(),
   );
+  useEffect(() => whenIdle(warmListKit), []);
   const list = (
     <XRefreshList
       scrollController={model.scrollController}

@@ -34,12 +34,18 @@ test("a date pick writes yyyy-MM-dd", async ({ page }) => {
   const columns = page.locator(".adm-picker-view-column").filter({ visible: true });
   await expect(columns).toHaveCount(3);
   // the day column one row down: the day before today (or the month's last day on the 1st)
-  const day = await columns.nth(2).locator(".adm-picker-view-column-item-active").boundingBox();
-  if (!day) throw new Error("no day band");
+  const band = columns.nth(2).locator(".adm-picker-view-column-item-active");
+  const before = (await band.textContent()) ?? "";
   const cdp = await page.context().newCDPSession(page);
-  const from = { x: day.x + day.width / 2, y: day.y + day.height / 2 };
-  await touchDrag(cdp, from, { x: from.x, y: from.y + 52 });
-  await page.waitForTimeout(600);
+  // a loaded machine may cut a drag short: drag again until the wheel has turned
+  for (let i = 0; i < 5 && (await band.textContent()) === before; i += 1) {
+    const day = await band.boundingBox();
+    if (!day) throw new Error("no day band");
+    const from = { x: day.x + day.width / 2, y: day.y + day.height / 2 };
+    await touchDrag(cdp, from, { x: from.x, y: from.y + 52 });
+    await page.waitForTimeout(600);
+  }
+  await expect(band).not.toHaveText(before);
   await page.getByText("确认", { exact: true }).filter({ visible: true }).tap();
   await expect(log(page)).toContainText(/onChange \{"field":"date","value":"\d{4}-\d{2}-\d{2}"\}/);
   const text = await page.getByRole("button", { name: "日期", exact: true }).textContent();

@@ -126,6 +126,24 @@ describe("the item order page model", () => {
     expect([m.pgGrid.getRow(1)!.total, m.pgForm.getValues().total]).toEqual(["15", "45"]);
   });
 
+  it("a line edit whose totals fail leaves the line and every total as they were", () => {
+    const m = model();
+    loaded(m);
+    // the last of the totals fails, after the others were summed
+    m.pgGrid.getRow(2)!.taxOnlyTotal = "x";
+    const row = m.pgGrid.getRow(1)!;
+    row.price = "5";
+    expect(() => complete(m, "grid", new PgCompleteEvent(row, FTypeOrderItem.price))).toThrow();
+    const o = m.pgForm.getValues();
+    expect([o.totalAmount, o.total, o.discountTotal, o.preTaxTotal, m.pgGrid.getRow(1)!.total]).toEqual([
+      "6",
+      "60",
+      "60",
+      "60",
+      "30",
+    ]);
+  });
+
   it("a malformed whole-order discount leaves every line as it was", () => {
     const m = model();
     loaded(m);

@@ -397,6 +397,19 @@ class _ModelColumn {
   }
 }
 
+/** A copy of the line without copying its item and unit records (both null in the copy). */
+function copyWithoutItemAndUnit(line: TypeOrderItem): TypeOrderItem {
+  const { itemInfo, unitInfo } = line;
+  line.itemInfo = null;
+  line.unitInfo = null;
+  try {
+    return line.copy();
+  } finally {
+    line.itemInfo = itemInfo;
+    line.unitInfo = unitInfo;
+  }
+}
+
 /** The line card: swipe delete while editable, picture, title and content lines, the figures row. */
 function itemOrderLineCard(model: ItemOrderDetailModel, key: PgRowKey): ReactNode {
   const grid = model.pgGrid;
@@ -500,17 +513,23 @@ export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
       const id = event.data.id;
       const edited = this.pgGrid.getRow(id ?? -1);
       if (edited === null) return;
-      const copy = edited.copy();
+      const copy = copyWithoutItemAndUnit(edited);
       // the calculator replaces nested records, never changes them: the copy keeps the same ones, so
       // the cells showing them (the item card) see no change
       copy.itemInfo = edited.itemInfo;
       copy.unitInfo = edited.unitInfo;
+      // a line edit changes only the order's totals: those are kept and put back on failure, where a
+      // copy of the whole order (its contact, stores, people) cost a good part of the edit
       const order = this.pgForm.getValues();
-      const totals = order.copy();
+      const kept = ORDER_TOTALS.map((key) => order.get(key));
       const lines = this.pgGrid.getRows().map((l) => (l === edited ? copy : l));
-      const action = new ItemOrderAction(totals, lines);
-      if (!action.onCompleteOrderItem(new PgCompleteEvent(copy, event.field))) return;
-      for (const key of ORDER_TOTALS) order.set(key, totals.get(key));
+      const action = new ItemOrderAction(order, lines);
+      try {
+        if (!action.onCompleteOrderItem(new PgCompleteEvent(copy, event.field))) return;
+      } catch (e) {
+        for (const [i, key] of ORDER_TOTALS.entries()) order.set(key, kept[i] ?? null);
+        throw e;
+      }
       this.pgGrid.action.setRow(copy);
       this.pgForm.setValues(order);
       if (event.field?.name === "unitInfo") this.unitNotifier.fireListeners();

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import { PgRowChunker } from "./rowChunks.tsx";
 
@@ -39,5 +40,14 @@ describe("row runs", () => {
     const after = runs(chunker.chunk(rowsOf(next)));
     expect(after.flatMap(([, rows]) => rows)).toEqual(next);
     expect(new Set(after.map(([key]) => key)).size).toBe(after.length);
+  });
+
+  it("boxed: runs of the given size, each in an element sized by its rows until it is drawn", () => {
+    const chunker = new PgRowChunker(2, { className: "run", rowHeight: 50 });
+    const html = renderToStaticMarkup(createElement("main", null, chunker.chunk(rowsOf(range(0, 5)))));
+    const run = (rows: number) => `<div class="run" style="contain-intrinsic-size:auto ${rows * 50}px">`;
+    expect(html).toBe(
+      `<main>${run(2)}<div></div><div></div></div>${run(2)}<div></div><div></div></div>${run(1)}<div></div></div></main>`,
+    );
   });
 });

@@ -1,32 +1,58 @@
 // Long row lists drawn in runs of rows: React redraws a changed cell by walking down from the root
 // and copies every sibling on its way, so a flat list of ten thousand rows costs ten thousand copies
 // per edit. In runs of at most CHUNK_MAX rows it costs a run's worth. The runs add no element to the
-// page, and a row keeps its run while rows come and go around it (a row moved to another run would
-// be drawn anew).
-import { createElement, memo, type ReactElement, type ReactNode } from "react";
+// page unless they are boxed, and a row keeps its run while rows come and go around it (a row moved
+// to another run would be drawn anew).
+import { type CSSProperties, createElement, memo, type ReactElement, type ReactNode } from "react";
 
 const CHUNK_MAX = 128;
+
+/**
+ * Each run drawn in an element of its own: with `content-visibility: auto` in the class, the browser
+ * skips the runs off screen as one each (style, layout, painting, its visibility checks), where it
+ * would otherwise look at every row.
+ */
+export interface PgRowRunBox {
+  readonly className: string;
+  /** A row's height in CSS pixels before it was ever drawn: the run's size until it is. */
+  readonly rowHeight: number;
+}
 
 interface Chunk {
   readonly id: number;
   readonly rows: ReactElement[];
 }
 
+interface RowRunProps {
+  readonly rows: readonly ReactElement[];
+  readonly box: PgRowRunBox | null;
+}
+
 const RowRun = memo(
-  function RowRun({ rows }: { rows: readonly ReactElement[] }): ReactNode {
-    return rows;
+  function RowRun({ rows, box }: RowRunProps): ReactNode {
+    if (box === null) return rows;
+    const style: CSSProperties = { containIntrinsicSize: `auto ${rows.length * box.rowHeight}px` };
+    return createElement("div", { className: box.className, style }, rows);
   },
-  (a, b) => a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
+  (a, b) => a.box === b.box && a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
 );
 
 const keyOf = (row: ReactElement, position: number): string => (row.key !== null ? row.key : `#${position}`);
 
 /** Splits a row list into runs, keeping each row in the run it had at the previous call. */
 export class PgRowChunker {
+  private readonly max: number;
+  private readonly box: PgRowRunBox | null;
   private chunkOf = new Map<string, number>();
   // the run ids of the previous call, in list order: a row may only go forward to a later one
   private order = new Map<number, number>();
   private nextId = 0;
+
+  /** Runs of at most `max` rows (128 by default), each in an element when `box` is given. */
+  constructor(max = CHUNK_MAX, box: PgRowRunBox | null = null) {
+    this.max = max;
+    this.box = box;
+  }
 
   chunk(rows: readonly ReactElement[]): ReactElement[] {
     const chunks: Chunk[] = [];
@@ -43,7 +69,7 @@ export class PgRowChunker {
         // the row's run of the previous call, when it lies ahead: rows before it may have gone
         id = previous;
         reached = place;
-      } else if (current.id < 0 || current.rows.length >= CHUNK_MAX) {
+      } else if (current.id < 0 || current.rows.length >= this.max) {
         id = this.nextId++;
       }
       if (id !== null) {
@@ -55,6 +81,6 @@ export class PgRowChunker {
     }
     this.chunkOf = chunkOf;
     this.order = new Map(chunks.map((c, i) => [c.id, i]));
-    return chunks.map((c) => createElement(RowRun, { key: `run:${c.id}`, rows: c.rows }));
+    return chunks.map((c) => createElement(RowRun, { key: `run:${c.id}`, rows: c.rows, box: this.box }));
   }
 }

@@ -69,17 +69,22 @@ test("first start: the splash shows its status texts and hands over to the sign-
   page,
 }) => {
   await recordSplashTexts(page);
-  // Slow only this page's session question, so that the status line can be seen: the question goes
-  // out as the code starts, and the test build loads its own pages before it draws anything.
+  // Hold this page's session question until the status line has been seen: with its answer in before
+  // the first draw the app opens the sign-in page at once and no start screen is drawn at all.
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
   await page.route(
     (url) => url.pathname === "/api/loginOperator/isLogin",
     async (route) => {
-      await new Promise((r) => setTimeout(r, 2000));
+      await held;
       await route.continue();
     },
   );
   await page.goto("/");
   await expect(page.locator(".splash-page").getByText("正在获取登录态...")).toBeVisible();
+  release();
   await expect(page.getByRole("heading", { name: "欢迎使用澄川" })).toBeVisible();
   await expect(page.getByLabel("公司名")).toHaveValue(demo.demoCompany);
   await expect(page.getByLabel("用户名")).toHaveValue("");

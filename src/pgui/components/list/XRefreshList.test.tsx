@@ -7,10 +7,6 @@ import { OverlayHost } from "../../../util/overlay/OverlayHost.tsx";
 import { overlayCount } from "../../../util/overlay/overlayStore.ts";
 import { catchingAction, loadFooterText, XRefreshList } from "./XRefreshList.tsx";
 
-// the list looks for a next page once a build's frame is painted
-const afterPaint = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `行${i}`).map((t) => <div key={t}>{t}</div>);
 
 describe("catchingAction", () => {
@@ -43,8 +39,7 @@ describe("XRefreshList load-more", () => {
         {rows(3)}
       </XRefreshList>,
     );
-    expect(more).not.toHaveBeenCalled();
-    await afterPaint();
+    await act(async () => {});
     expect(more).toHaveBeenCalledTimes(1);
     view.rerender(
       <XRefreshList
@@ -56,7 +51,7 @@ describe("XRefreshList load-more", () => {
         {rows(13)}
       </XRefreshList>,
     );
-    await afterPaint();
+    await act(async () => {});
     expect(more).toHaveBeenCalledTimes(1);
     expect(screen.getByText("没有更多了")).toBeTruthy();
   });

@@ -196,21 +196,9 @@ export function XRefreshList({
 
   // After every build: rows that fill less than the view raise no scroll event, so the footer asks.
   // Not before the first rows are there: the first page is the page's own load, not a next page.
-  // Once the build's frame is painted: the rows show without waiting for the check's layout read
-  // and the next page's request.
   const hasRows = Children.count(children) > 0;
   useEffect(() => {
-    if (!onLoadMore || !hasRows || footerNow.current === "failed") return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (footerNow.current !== "failed") void callMore();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    if (onLoadMore && hasRows && footerNow.current !== "failed") void callMore();
   });
 
   const attach = useCallback(

@@ -5,7 +5,17 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { installFakeKeyboard } from "./keyboard.ts";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { cards, heading, lastSearch, card as pageCard, search, top, treeRow, unique } from "./pages.ts";
+import {
+  cards,
+  firstSearch,
+  heading,
+  lastSearch,
+  card as pageCard,
+  search,
+  top,
+  treeRow,
+  unique,
+} from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { swipeOpen, touchDrag } from "./touch.ts";
@@ -95,8 +105,8 @@ test.describe("the item list", () => {
     const path = "/api/resource/item/search";
     let mark = await requestMark(page);
     await open(page, "/resource/item/list");
-    await expect(cards(page)).toHaveCount(10);
-    expect(await lastSent(page, mark, path)).toMatchObject({
+    await expect(cards(page).nth(9)).toBeVisible();
+    expect(await firstSearch(page, mark, path)).toMatchObject({
       sortField: "id desc",
       parentId: 1,
       isShowDisable: false,

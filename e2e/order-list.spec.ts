@@ -3,7 +3,7 @@
 // after a pushed page. Tests that change orders work in a throw-away tenant of their own.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { browserMonth, cards, lastSearch, search, top } from "./pages.ts";
+import { browserMonth, cards, firstSearch, lastSearch, search, top } from "./pages.ts";
 import { requestMark } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 
@@ -61,8 +61,8 @@ test("the sales list: this month's entered orders newest first, paged past ten, 
   const mark = await requestMark(page);
   await open(page, "/order/sales/list");
   await expect(top(page).getByRole("heading", { name: "销售单据列表" })).toBeVisible();
-  await expect(cards(page)).toHaveCount(10);
-  expect(await lastQuery(page, mark)).toEqual({
+  await expect(cards(page).nth(9)).toBeVisible();
+  expect(await firstSearch(page, mark, QUERY)).toEqual({
     ...NULL_KEYS,
     sortField: "id desc",
     types: ["SALES_OUT", "SALES_RETURN"],
@@ -86,7 +86,9 @@ test("the sales list: this month's entered orders newest first, paged past ten, 
   expect(numbers.length).toBeGreaterThan(10);
   const ids: number[] = expected.data.map((r: any) => r.id);
   expect(ids).toEqual([...ids].sort((a, b) => b - a));
-  await expect(cards(page).locator(".pg-text-LARGE_TITLE")).toHaveText(numbers.slice(0, 10));
+  // the first page's ten (the next page may be there already: a short list asks for it by itself)
+  const titles = cards(page).locator(".pg-text-LARGE_TITLE");
+  for (let i = 0; i < 10; i++) await expect(titles.nth(i)).toHaveText(numbers[i]!);
 
   await scrollToEnd(page);
   await expect(cards(page)).toHaveCount(numbers.length);

@@ -1,12 +1,13 @@
 // The frame of a list page: the app bar with its title and add action, the top cells (the search box,
 // a picker's date-range bar), the sort bar and the refresh list of the model's rows, which pulls down
 // for the first page and pages at its end.
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import "../../pgui/components/filter/PgContainerFilter.tsx";
 import { XRefreshList } from "../../pgui/components/list/XRefreshList.tsx";
 import { XAddIcon, XAppBar, XAppBarAction } from "../../pgui/components/scaffold/XAppBar.tsx";
 import { XScaffold } from "../../pgui/components/scaffold/XScaffold.tsx";
 import { PgContainerSort } from "../../pgui/components/sort/PgContainerSort.tsx";
+import { PgRowChunker, type PgRowRunBox } from "../../pgui/core/view/rowChunks.tsx";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import type { PgQueryModel } from "./PgQueryModel.ts";
 import { listLoadMoreAction, listRefreshAction } from "./pgPageFunctions.ts";
@@ -25,6 +26,12 @@ export interface QueryListViewProps {
   readonly bottom?: ReactNode;
 }
 
+// The rows in runs of 16, each but the first skipped as one while off screen: a touch or a scroll
+// frame then costs the browser (hit testing, style, painting) the runs in view, not every card of a
+// long list. A run's height before it is first drawn is taken as 240 px a row, more than any card.
+const LIST_RUN = 16;
+const LIST_RUN_BOX: PgRowRunBox = { className: "query-list__run", rowHeight: 240 };
+
 export function QueryListView({
   model,
   title,
@@ -34,6 +41,8 @@ export function QueryListView({
   bottom,
 }: QueryListViewProps): ReactNode {
   const form = model.pgForm;
+  const runs = useRef<PgRowChunker | null>(null);
+  runs.current ??= new PgRowChunker(LIST_RUN, LIST_RUN_BOX);
   return (
     <XScaffold
       background="#ffffff"
@@ -66,7 +75,7 @@ export function QueryListView({
           onLoadMore={() => listLoadMoreAction(model)}
           header={listHeader}
         >
-          {model.pgGrid.renderSliverList()}
+          {runs.current.chunk(model.pgGrid.renderSliverList())}
         </XRefreshList>
       </div>
       {bottom}

@@ -488,14 +488,14 @@ async function main(): Promise<void> {
       const share = (f: Frames[]) => 100 * median(f.map((x) => x.over25));
       const frame = (f: Frames[]) => median(f.map((x) => x.median));
       console.log(
-        `touch scroll of ${STORES} stores, ${SCROLLS} flings each: frames over 25 ms app ${share(as).toFixed(0)} %, blank page ${share(zs).toFixed(0)} %; median frame app ${frame(as).toFixed(1)} ms, blank page ${frame(zs).toFixed(1)} ms`,
+        `touch scroll of ${STORES} stores, ${SCROLLS} flings each: frames over 25 ms app ${share(as).toFixed(1)} %, blank page ${share(zs).toFixed(1)} %; median frame app ${frame(as).toFixed(1)} ms, blank page ${frame(zs).toFixed(1)} ms`,
       );
       goalAtMost(
         "scroll: share of frames over 25 ms, app minus blank page",
         share(as) - share(zs),
         5,
         " points",
-        0,
+        1,
       );
       // one frame at 60 Hz, as the timestamps of the frames give it
       goalAtMost("scroll: median frame of the app", frame(as), 17, " ms", 1);

@@ -6,14 +6,17 @@ import { whenIdle } from "./idle.ts";
 const kept: HTMLImageElement[] = [];
 const asked = new Set<string>();
 
-/** Loads the pictures once the browser is idle; each URL once per app run. */
-export function warmPictures(urls: readonly string[]): void {
-  if (typeof Image === "undefined") return;
+/** Loads the pictures once the browser is idle; each URL once per app run. The result cancels a load not yet begun. */
+export function warmPictures(urls: readonly string[]): () => void {
+  if (typeof Image === "undefined") return () => {};
   const fresh = urls.filter((url) => !asked.has(url));
-  if (fresh.length === 0) return;
-  for (const url of fresh) asked.add(url);
+  if (fresh.length === 0) return () => {};
   const load = () => {
+    // the page may be gone by the time the browser idles
+    if (typeof Image === "undefined") return;
     for (const url of fresh) {
+      if (asked.has(url)) continue;
+      asked.add(url);
       const image = new Image();
       image.decoding = "async";
       image.src = url;
@@ -21,5 +24,5 @@ export function warmPictures(urls: readonly string[]): void {
       kept.push(image);
     }
   };
-  whenIdle(load);
+  return whenIdle(load);
 }

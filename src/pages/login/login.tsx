@@ -219,8 +219,12 @@ function useRoomForKeyboard(scroll: RefObject<HTMLDivElement | null>): number {
 function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTMLDivElement | null> }) {
   // the home page's pictures and code, read in while the user fills the form
   useEffect(() => {
-    warmHomePictures();
-    whenIdle(preloadHomePage);
+    const stopPictures = warmHomePictures();
+    const stopPreload = whenIdle(preloadHomePage);
+    return () => {
+      stopPictures();
+      stopPreload();
+    };
   }, []);
   const keyboard = useRoomForKeyboard(scroll);
   const pwd = model.loginType === LoginType.pwd;

@@ -36,8 +36,8 @@ export function takeHomeDashboard(): Promise<TypeMainIndexDataDTO | null> | null
 }
 
 /** Reads in the pictures of the home page's first screen while the sign-in page idles. */
-export function warmHomePictures(): void {
-  warmPictures([
+export function warmHomePictures(): () => void {
+  return warmPictures([
     ...allTabRoutes.flatMap((tab) => [tab.icon, tab.selectedIcon]),
     searchIcon,
     scanIcon,

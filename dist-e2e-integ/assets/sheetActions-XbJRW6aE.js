@@ -1,0 +1,1 @@
+function e(e){e.close(null)}function t(e){e.close(!0)}export{t as n,e as t};

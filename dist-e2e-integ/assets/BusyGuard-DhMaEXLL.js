@@ -1,1 +1,0 @@
-import{i as e}from"./app-Ne6axTtH.js";var t=class{running=!1;page;constructor(e){this.page=e??null}get isBusy(){return this.running}async run(t){if(!this.running){this.running=!0;try{return await e(this.page,t)}finally{this.running=!1}}}};export{t};

@@ -1,1 +1,0 @@
-import{n as e}from"./PgRenderSelect-WcROTUu-.js";import{C as t,d as n}from"./app-Ne6axTtH.js";import{t as r}from"./resourceCategorySelect-sz8qn7Yn.js";import{T as i}from"./index-B6HvHATw.js";var a=t();function o({params:t}){let o=n();return a.jsx(e,{params:t,select:()=>function(e){return r(e,i,e=>e.store,{isSelect:!0})}(o)})}o.builder=()=>e=>a.jsx(o,{params:e});export{o as t};

@@ -1,1 +1,0 @@
-var e=class{element=null;attach=e=>{this.element=e};get offset(){return this.element?.scrollTop??0}jumpTo(e){let t=this.element;t&&(typeof t.scrollTo==`function`?t.scrollTo({top:e,behavior:`instant`}):t.scrollTop=e)}dispose(){this.element=null}};export{e as t};

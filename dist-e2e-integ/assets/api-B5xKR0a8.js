@@ -1,1 +1,0 @@
-import"./assist-D-4OTqkR.js";import"./PgCache-BU1iynVx.js";import"./order-DWmR0K9P.js";import"./report-90-nQxUp.js";import"./resource-Dou8j962.js";import"./user-BsyNoDew.js";import"./index-B6HvHATw.js";import"./sendForm-qpG5xm5p.js";import"./orderLite-DMeUq5om.js";import"./resource-DgYs_kbC.js";import"./MyChangeNotifier-C8g5sHbS.js";

@@ -1,1 +1,0 @@
-import{L as e}from"./assist-D-4OTqkR.js";import{X as t}from"./index-B6HvHATw.js";import{u as n}from"./resource-DgYs_kbC.js";function r(e){return t.ACCOUNT_RECEIVABLE.equals(e)}function i(e){return new n({id:e.id,name:e.name})}function a(t){return t?e.CUSTOMER:e.SUPPLIER}export{i as n,a as r,r as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./v1-ad5mVc8H.js";import{d as t}from"./resource-DgYs_kbC.js";function n(t){return t.set(`id`,e()),t}function r(){return n(new t)}function i(e){return(e??[]).map(n)}function a(e){return e.name!==null&&e.name!==void 0&&e.name!==``}export{r as n,i as r,a as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["./web-DKjUrgao.js","./dist-BseCLfId.js"])))=>i.map(i=>d[i]);
-import{o as e}from"./dist-BseCLfId.js";import{v as t}from"./app-Ne6axTtH.js";var n=e(`App`,{web:()=>t(()=>import(`./web-DKjUrgao.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1]),import.meta.url)});export{n as App};

@@ -1,1 +1,0 @@
-import{t as e}from"./XImagePreview-D4e5h4D5.js";import{l as t}from"./pgPageFunctions-BzQoOQYe.js";function n(e){return e?.imageInfo1?.showPreviewUrl??``}function r(e){let t=[];for(let n of[e?.imageInfo1,e?.imageInfo2]){let e=n?.showOriginUrl;e&&t.push(e)}return t}async function i(n){let i=r(n);i.length!==0&&await e.showXImagePreview(null,i.map(t))}export{i as n,n as t};

@@ -1,1 +1,0 @@
-import{i as e}from"./rolldown-runtime-DqrI3NbM.js";import{f as t,j as n,p as r}from"./app-Ne6axTtH.js";var i=e(n(),1);function a(e){let[n,a]=i.useState(r),o=i.useRef(e);return o.current=e,i.useEffect(()=>t().systemBars.onKeyboardHeight(e=>{a(e),o.current?.(e)}),[]),n}export{a as t};

@@ -1,1 +1,0 @@
-function e(e,t,n){let r=Math.max(1,Math.floor(t)),i=[];for(let t=0;t<e;t+=r){let n=[];for(let i=t;i<Math.min(t+r,e);i+=1)n.push({child:i});i.push(n)}let a=i[i.length-1];if(n&&a)for(;a.length<r;)a.push({filler:!0});return i}function t(e){return e*78-6}function n(e,t){let n=Array.from({length:e},(e,t)=>t).filter(e=>e!==t);return t>=0&&t<e&&n.push(t),n}export{n,t as r,e as t};

@@ -1,1 +1,0 @@
-import{i as e}from"./rolldown-runtime-DqrI3NbM.js";import{c as t,j as n}from"./app-Ne6axTtH.js";import{n as r}from"./MyChangeNotifier-C8g5sHbS.js";var i=e(n(),1),a=new Set;function o(){return i.useContext(t)}async function s(e,t=null){if(!a.has(t)){a.add(t);try{await r(e)}finally{a.delete(t)}}}export{o as n,s as t};

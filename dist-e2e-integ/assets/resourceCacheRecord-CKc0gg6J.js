@@ -1,1 +1,0 @@
-import{m as e}from"./MyChangeNotifier-C8g5sHbS.js";import{c as t}from"./PgColumn-DGzsmfUT.js";function n(n){let r=n?[...n]:[],i=new Map,a=[];for(let n of r){if(n.name===null||n.name===void 0)throw new e(`master-data row without name: id [${String(n.id)}]`);a.push(new t(n.name,n,n.id,{parentId:n.parentId??null})),i.set(n.id,n)}return{options:a,rows:r,rowsMap:i}}export{n as t};

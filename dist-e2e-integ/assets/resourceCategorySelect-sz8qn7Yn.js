@@ -1,1 +1,0 @@
-import{n as e}from"./PgRenderSelect-WcROTUu-.js";import{n as t}from"./index-B6HvHATw.js";async function n(e,n,r,i={}){let a=await new t(e,n).addAndSwitchRoute(i);return a==null?null:r(a)}function r(t,r,i,a={}){return e.builder(()=>n(t,r,i,a))}export{r as n,n as t};

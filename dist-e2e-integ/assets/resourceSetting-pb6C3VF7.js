@@ -1,1 +1,0 @@
-import{T as e}from"./assist-D-4OTqkR.js";import{t}from"./settingSubPage-D1-jLap-.js";import{C as n}from"./app-Ne6axTtH.js";var r=n(),i=[{title:`商品配置`,group:`item`},{title:`往来配置`,group:`contact`}];function a({context:n,params:a,route:o}){return r.jsx(t,{context:n,route:o,params:a,title:`资料配置`,blocks:i,emptyRecord:()=>new e})}export{a as ResourceSettingPage};

@@ -1,1 +1,0 @@
-var e={weight:`sortWeight`,name:`name`,number:`number`};function t(t,n=e){let r=(()=>{switch(t?.code){case`NAME_DESC`:return`${n.name} desc`;case`NUMBER_ASC`:return`${n.number} asc`;case`NUMBER_DESC`:return`${n.number} desc`;default:return`${n.name} asc`}})();return`${n.weight} desc,${r}`}export{t};

@@ -1,1 +1,0 @@
-function e(e){e.close(null)}function t(e){e.close(!0)}export{t as n,e as t};

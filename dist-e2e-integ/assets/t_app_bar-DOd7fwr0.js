@@ -1,1 +1,0 @@
-import{C as e,s as t}from"./app-Ne6axTtH.js";var n=e();function r({statusBarStyle:e}){return n.jsx(`header`,{className:`t-app-bar`,"data-status-bar":e,children:n.jsx(t,{className:`t-app-bar__back`})})}export{r as t};

@@ -1,1 +1,0 @@
-import{q as e}from"./resource-Dou8j962.js";import{c as t,f as n}from"./assist-D-4OTqkR.js";var r=t(`GET`,`/api/user/employee/search`,`any`,n(e));export{r as t};

@@ -1,8 +1,10 @@
+// First: its import sends the session question before the other modules are evaluated.
+import "./askSessionFirst.ts";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./App.tsx";
 import { MenuRoute } from "./pages/home/menu/MenuRoute.ts";
-import { askSessionEarly, earlySessionAnswers, firstScreenPath } from "./pages/login/splash.tsx";
+import { earlySessionAnswers, firstScreenPath } from "./pages/login/splash.tsx";
 import { OrderTypeUtil } from "./pages/order/orderUtil/OrderTypeUtil.ts";
 import { allRoutes, orderDetailTypeRoute } from "./routes.ts";
 import { whenIdle } from "./util/idle.ts";
@@ -16,8 +18,6 @@ import "./app.css";
 const SESSION_WAIT_MS = 250;
 
 async function main(): Promise<void> {
-  // the session question goes out before anything is drawn; the start screen takes its answer
-  askSessionEarly();
   OrderTypeUtil.initRoute(orderDetailTypeRoute);
   let routes: readonly MyRoute[] = allRoutes;
   let onStack: ((stack: PageStack) => void) | undefined;

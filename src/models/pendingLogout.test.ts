@@ -7,6 +7,7 @@ import {
   clearPendingLogout,
   hasPendingLogout,
   PENDING_LOGOUT_KEY,
+  pendingLogoutNow,
   setPendingLogout,
 } from "./pendingLogout.ts";
 
@@ -20,11 +21,14 @@ describe("pending sign-out marker", () => {
     const preferences = new MemoryStore({ login_company: "演示科技", login_user: "admin" });
     installPlatform({ preferences });
     expect(await hasPendingLogout()).toBe(false);
+    expect(pendingLogoutNow()).toBe(false);
     await setPendingLogout();
     expect(await hasPendingLogout()).toBe(true);
+    expect(pendingLogoutNow()).toBe(true);
     expect(preferences.entries.has(PENDING_LOGOUT_KEY)).toBe(true);
     await clearPendingLogout();
     expect(await hasPendingLogout()).toBe(false);
+    expect(pendingLogoutNow()).toBe(false);
     expect(Object.fromEntries(preferences.entries)).toEqual({
       login_company: "演示科技",
       login_user: "admin",
@@ -49,5 +53,29 @@ describe("pending sign-out marker", () => {
     }
     expect(logs).toHaveLength(6);
     expect(logs.every((l) => l.startsWith("warn"))).toBe(true);
+  });
+
+  it("is read at once only where the store can: null for one that cannot, false over broken storage", () => {
+    const logs: string[] = [];
+    setLogSink((level, args) => logs.push(`${level} ${args.map(String).join(" ")}`));
+    const later: KeyValueStore = {
+      get: async () => "2026-01-01",
+      set: async () => {},
+      remove: async () => {},
+    };
+    expect(pendingLogoutNow(() => later)).toBe(null);
+    const broken: KeyValueStore = {
+      ...later,
+      getNow: () => {
+        throw new Error("no storage");
+      },
+    };
+    expect(pendingLogoutNow(() => broken)).toBe(false);
+    expect(
+      pendingLogoutNow(() => {
+        throw new Error("no preferences on this device");
+      }),
+    ).toBe(false);
+    expect(logs).toHaveLength(2);
   });
 });

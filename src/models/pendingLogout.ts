@@ -29,6 +29,20 @@ export async function hasPendingLogout(store: StoreGetter = preferences): Promis
   }
 }
 
+/**
+ * The same answer at once, where the device's store reads synchronously; null where it cannot (the
+ * native shell's plugin), so the caller awaits `hasPendingLogout`.
+ */
+export function pendingLogoutNow(store: StoreGetter = preferences): boolean | null {
+  try {
+    const s = store();
+    return s.getNow ? s.getNow(PENDING_LOGOUT_KEY) !== null : null;
+  } catch (e) {
+    logger.warn("reading the pending sign-out failed", failureText(e));
+    return false;
+  }
+}
+
 /** Records that the service has not confirmed the sign-out; never raises. */
 export async function setPendingLogout(store: StoreGetter = preferences): Promise<void> {
   try {

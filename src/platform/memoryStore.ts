@@ -12,6 +12,10 @@ export class MemoryStore implements KeyValueStore {
     return this.entries.get(key) ?? null;
   }
 
+  getNow(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+
   async set(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
   }

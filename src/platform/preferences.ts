@@ -36,6 +36,9 @@ export function createWebPreferencesStore(storage: () => Storage = () => window.
     async get(key) {
       return storage().getItem(WEB_PREFIX + key);
     },
+    getNow(key) {
+      return storage().getItem(WEB_PREFIX + key);
+    },
     async set(key, value) {
       storage().setItem(WEB_PREFIX + key, value);
     },

@@ -5,6 +5,8 @@ export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** The value read at once, where the store can (local storage, memory); absent where it cannot. */
+  getNow?(key: string): string | null;
 }
 
 export interface HttpRequest {

@@ -10,6 +10,11 @@ let loadedStore: CookieJar | null = null;
 
 /** The one cookie store, created and loaded on first use; concurrent first calls share the creation. */
 export function getCookieStore(): Promise<CookieJar> {
+  if (cookieStore === null && getPlatform().cookieMode === "browser") {
+    // the browser's jar needs no loading: a first request goes out in the same step, not a turn later
+    loadedStore = new BrowserCookieStore();
+    cookieStore = Promise.resolve(loadedStore);
+  }
   if (cookieStore === null) {
     const made = (async (): Promise<CookieJar> => {
       const platform = getPlatform();
@@ -30,7 +35,10 @@ export function getCookieStore(): Promise<CookieJar> {
 function _initRequest(): ProtocolRequest {
   const instance = new ProtocolRequest({
     getCookieStore,
-    loadedCookieStore: () => loadedStore,
+    loadedCookieStore: () => {
+      if (loadedStore === null) void getCookieStore();
+      return loadedStore;
+    },
     getTransport: () => getPlatform().transport,
     pageOrigin: () => getPlatform().pageOrigin,
   });

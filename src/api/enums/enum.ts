@@ -89,6 +89,19 @@ interface EnumState {
 
 const arrayIndexLike = /^(0|[1-9]\d*)$/;
 
+// The names a member code must not take: every generated class has the same statics, so they are
+// gathered once, with the first class, not for each of the app's enums at its start.
+let reservedNames: ReadonlySet<string> | null = null;
+function reservedNamesOf(cls: object): ReadonlySet<string> {
+  reservedNames ??= new Set<string>([
+    ...Object.getOwnPropertyNames(cls),
+    ...Object.getOwnPropertyNames(Function.prototype),
+    ...Object.getOwnPropertyNames(Object.prototype),
+    "fromDynamic",
+  ]);
+  return reservedNames;
+}
+
 /** Whether a value is a class made by `defineEnum` (or a subclass of one). */
 export function isEnumClass(value: unknown): value is AnyConstructor<IDataEnum> & EnumStatics<string> {
   return typeof value === "function" && (value as { [ENUM_CLASS]?: boolean })[ENUM_CLASS] === true;
@@ -149,12 +162,7 @@ export function defineEnum(
   }
   Object.defineProperty(GeneratedEnum, "name", { value: name });
 
-  const reserved = new Set<string>([
-    ...Object.getOwnPropertyNames(GeneratedEnum),
-    ...Object.getOwnPropertyNames(Function.prototype),
-    ...Object.getOwnPropertyNames(Object.prototype),
-    "fromDynamic",
-  ]);
+  const reserved = reservedNamesOf(GeneratedEnum);
   for (const [code, label] of entries) {
     if (code === "" || code !== code.toUpperCase()) {
       // a received code is matched in capitals: a code with small letters could never match

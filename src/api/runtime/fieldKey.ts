@@ -1,7 +1,7 @@
 // Field keys: constants that name a record field by its JSON key, to bind form and grid columns.
 import { putOwn } from "./conversions.ts";
 import type { KindValue } from "./field.ts";
-import { fieldTableOf, type SpecOf } from "./record.ts";
+import { fieldKeysOf, type SpecOf } from "./record.ts";
 
 /**
  * The JSON key of a field. A key may name a key that the record does not declare; reading and writing
@@ -52,7 +52,7 @@ export function defineFieldKeys<
   }
   Object.defineProperty(FieldKey, "name", { value: typeName });
   const out: Record<string, IDataField> = {};
-  for (const key of [...fieldTableOf(record).keys(), ...(extra ?? [])]) {
+  for (const key of [...fieldKeysOf(record), ...(extra ?? [])]) {
     if (!Object.hasOwn(out, key)) putOwn(out, key, Object.freeze(new FieldKey(key)));
   }
   return Object.freeze(out) as unknown as FieldKeys<SpecOf<R>, X[number]>;

@@ -149,13 +149,18 @@ function closureCodecs(list: readonly FieldOps[]): RecordCodecs {
 }
 
 // Member names of the runtime that a JSON key must not shadow, plus everything of Object.prototype.
+// Every generated class has the same members, so they are gathered once, with the first class.
 const probe = Object.freeze(["externalFields"]);
-function runtimeMemberNames(proto: object): Set<string> {
-  const names = new Set<string>(probe);
-  for (let p: object | null = proto; p !== null; p = Object.getPrototypeOf(p)) {
-    for (const n of Object.getOwnPropertyNames(p)) names.add(n);
+let memberNames: ReadonlySet<string> | null = null;
+function runtimeMemberNames(proto: object): ReadonlySet<string> {
+  if (memberNames === null) {
+    const names = new Set<string>(probe);
+    for (let p: object | null = proto; p !== null; p = Object.getPrototypeOf(p)) {
+      for (const n of Object.getOwnPropertyNames(p)) names.add(n);
+    }
+    memberNames = names;
   }
-  return names;
+  return memberNames;
 }
 
 const arrayIndexLike = /^(0|[1-9]\d*)$/;
@@ -181,6 +186,7 @@ function enter(prefix: string, typeName: string): void {
 }
 
 const TABLE = Symbol("fieldTable");
+const KEYS = Symbol("fieldKeys");
 const ORDER = Symbol("fieldOrder");
 const registry: (abstract new (...args: any[]) => IDataBasic)[] = [];
 const registeredNames = new Set<string>();
@@ -344,6 +350,7 @@ export function defineRecord<const N extends string, const S extends FieldSpec>(
 
   Object.defineProperty(GeneratedRecord, "name", { value: name });
   Object.defineProperty(GeneratedRecord, TABLE, { value: tableOf });
+  Object.defineProperty(GeneratedRecord, KEYS, { value: Object.freeze(keys) });
   Object.defineProperty(GeneratedRecord, ORDER, { value: options.order ?? "sorted" });
   _markRecordClass(GeneratedRecord);
 
@@ -358,6 +365,16 @@ export function fieldTableOf(cls: object): ReadonlyMap<string, FieldOps> {
   const get = (cls as { [TABLE]?: () => ReadonlyMap<string, FieldOps> })[TABLE];
   if (typeof get !== "function") throw new Error("not a record class");
   return get();
+}
+
+/**
+ * The JSON keys of a record class in its table's order, without building the table (field keys
+ * are made at the start for records whose table may never be needed).
+ */
+export function fieldKeysOf(cls: object): readonly string[] {
+  const keys = (cls as { [KEYS]?: readonly string[] })[KEYS];
+  if (keys === undefined) throw new Error("not a record class");
+  return keys;
 }
 
 /** Which order a record class's field table follows: "sorted" (by code unit) or "declared". */

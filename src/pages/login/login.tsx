@@ -19,8 +19,8 @@ import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
 import { warmHomePictures } from "../home/home/homeStart.ts";
 import { preloadHomePage } from "../home/home/homeTab.tsx";
-import loginBgUrl from "./images/login_bg.svg";
 import logoUrl from "./images/logo.svg";
+import { LoginBackground } from "./loginArt.tsx";
 import { askSessionEarly } from "./splash.tsx";
 
 /** The two ways of signing in; the phone way only shows its fields. */
@@ -231,7 +231,7 @@ function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTM
   return (
     // a white page: dark status-bar icons
     <div className="login-page" ref={scroll} data-status-bar="dark">
-      <img className="login-page__bg" src={loginBgUrl} alt="" width={311} height={315} />
+      <LoginBackground className="login-page__bg" />
       <div className="login-page__column">
         <img className="login-page__logo" src={logoUrl} alt="" width={48} height={38} />
         <h1 className="login-page__welcome">欢迎使用澄川</h1>

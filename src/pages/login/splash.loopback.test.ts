@@ -89,7 +89,8 @@ describe("SplashModel.refresh against the local service", () => {
     await signInDemo();
     const events = recordExchanges();
     askSessionEarly();
-    expect(events).toEqual([]);
+    // out in the same step: the app's start goes on evaluating its modules while it travels
+    expect(events).toEqual(["> /api/loginOperator/isLogin"]);
     const ctx = fakePageContext("/splash");
     const model = new SplashModel(ctx);
     expect(await run(model)).toEqual(SIGNED_IN_TEXTS);

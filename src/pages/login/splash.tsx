@@ -3,7 +3,12 @@
 import "./splash.css";
 import { useLayoutEffect } from "react";
 import { GlobalModel } from "../../models/GlobalModel.ts";
-import { clearPendingLogout, hasPendingLogout, requestLogout } from "../../models/pendingLogout.ts";
+import {
+  clearPendingLogout,
+  hasPendingLogout,
+  pendingLogoutNow,
+  requestLogout,
+} from "../../models/pendingLogout.ts";
 import { PgCache } from "../../pgui/core/PgCache.ts";
 import { type _HookBuilder, HookBuilder } from "../../util/builder/HookBuilder.tsx";
 import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
@@ -66,8 +71,16 @@ function askLoads(): NonNullable<SessionAnswers["loads"]> {
  * loads are asked at once (without one, the loads' failures are never shown); otherwise the loads
  * wait for the operator.
  */
-async function askSession(afterSignIn: boolean): Promise<SessionAnswers> {
-  if (!afterSignIn && (await hasPendingLogout())) return { pendingLogout: true, loads: null };
+function askSession(afterSignIn: boolean): Promise<SessionAnswers> {
+  if (afterSignIn) return askOperator(true);
+  // read at once where the device can, so the operator's request leaves in this same step
+  const owed = pendingLogoutNow();
+  if (owed === false) return askOperator(false);
+  const sure = owed === null ? hasPendingLogout() : Promise.resolve(true);
+  return sure.then((pending) => (pending ? { pendingLogout: true, loads: null } : askOperator(false)));
+}
+
+async function askOperator(afterSignIn: boolean): Promise<SessionAnswers> {
   const operator = GlobalModel.refreshUserInfo();
   const loads = afterSignIn ? askLoads() : null;
   if (!(await operator)) return { pendingLogout: false, loads: null };

@@ -8,6 +8,8 @@ import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { whenIdle } from "../../../util/idle.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
+import { type MenuConfigCard, MenuConfigCardType } from "../menu/MenuConfig.ts";
+import { MenuRoute } from "../menu/MenuRoute.ts";
 import { HomeModel } from "./HomeModel.ts";
 
 import "./home.css";
@@ -31,16 +33,24 @@ export interface HomePageProps {
   readonly route: MyNormalRoute<HomePageParams, HomePageResult>;
 }
 
-// The master-data lists' shared code, which most tiles open, read in once the home page idles.
-function warmListKit(): void {
+// The master-data lists' shared code, which most tiles open, read in once the home page idles, and
+// then the master-data card's own few pages: a tap on one of them draws it at once, no chunk to wait for.
+function warmListKit(cards: readonly MenuConfigCard[]): void {
   Promise.all([
     import("../../resource/kit/ResourceListPage.tsx"),
     import("../../resource/kit/ResourceListModel.ts"),
     import("../../resource/kit/resourceListColumns.tsx"),
     import("../../resource/ResourceFilter.ts"),
-  ]).catch(() => {
-    // a page that needs one asks again and reports a failure
-  });
+  ])
+    .then(() => {
+      const lists = cards.find((card) => card.type === MenuConfigCardType.RESOURCE);
+      for (const section of lists?.sections ?? []) {
+        for (const item of section.items) MenuRoute.getRoute(item.path)?.preload();
+      }
+    })
+    .catch(() => {
+      // a page that needs one asks again and reports a failure
+    });
 }
 
 export function HomePage({ context, params, route }: HomePageProps) {
@@ -48,7 +58,8 @@ export function HomePage({ context, params, route }: HomePageProps) {
     () => new HomeModel(context, params),
     (m) => m.init(),
   );
-  useEffect(() => whenIdle(warmListKit), []);
+  const cards = model.cards;
+  useEffect(() => whenIdle(() => warmListKit(cards)), [cards]);
   const list = (
     <XRefreshList
       scrollController={model.scrollController}

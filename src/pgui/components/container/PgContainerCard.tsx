@@ -1,7 +1,6 @@
 // A grid row shown as a card: image column, content lines with their summaries and "more" link, a right
-// column, a footer, an expandable part and swipe actions. The swipe pane is antd-mobile's SwipeAction
-// (it is the platform's swipe-to-reveal row); our CSS makes its pane half the card wide.
-import { SwipeAction, type SwipeActionRef } from "antd-mobile";
+// column, a footer, an expandable part and swipe actions. The swipe pane draws and moves as antd-mobile's
+// SwipeAction (the platform's swipe-to-reveal row, see PgSwipePane); our CSS makes it half the card wide.
 import {
   Children,
   type CSSProperties,
@@ -16,6 +15,7 @@ import {
 import { PgIconArrowDown, PgIconArrowRight } from "../card/icons.tsx";
 import type { PgMainAxisAlignment } from "../card/PgRenderButtonList.tsx";
 import "./container.css";
+import { PgSwipePane, type PgSwipePaneRef } from "./PgSwipePane.tsx";
 
 export interface PgContainerCardProps {
   readonly actions?: readonly ReactNode[];
@@ -79,7 +79,7 @@ export function pgCardContentLines(
 
 // The open swipe panes: a scroll anywhere closes them. While one is open a single scroll listener
 // waits for that; with none open, scrolling a list of cards runs nothing of theirs.
-const openPanes = new Set<RefObject<SwipeActionRef | null>>();
+const openPanes = new Set<RefObject<PgSwipePaneRef | null>>();
 const SCROLL_CAPTURE = { capture: true } as const;
 
 function closeOpenPanes(): void {
@@ -89,14 +89,14 @@ function closeOpenPanes(): void {
   for (const pane of panes) pane.current?.close();
 }
 
-function paneOpened(pane: RefObject<SwipeActionRef | null>): void {
+function paneOpened(pane: RefObject<PgSwipePaneRef | null>): void {
   if (openPanes.size === 0) {
     document.addEventListener("scroll", closeOpenPanes, { capture: true, passive: true });
   }
   openPanes.add(pane);
 }
 
-function paneClosed(pane: RefObject<SwipeActionRef | null>): void {
+function paneClosed(pane: RefObject<PgSwipePaneRef | null>): void {
   if (openPanes.delete(pane) && openPanes.size === 0) {
     document.removeEventListener("scroll", closeOpenPanes, SCROLL_CAPTURE);
   }
@@ -104,7 +104,7 @@ function paneClosed(pane: RefObject<SwipeActionRef | null>): void {
 
 export function PgContainerCard(props: PgContainerCardProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
-  const swipe = useRef<SwipeActionRef>(null);
+  const swipe = useRef<PgSwipePaneRef>(null);
   const actions = props.actions ?? [];
   const images = props.images ?? [];
   const rights = props.rights ?? [];
@@ -210,7 +210,7 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
       {actions.length === 0 ? (
         inner
       ) : (
-        <SwipeAction
+        <PgSwipePane
           ref={swipe}
           onActionsReveal={() => paneOpened(swipe)}
           onClose={() => paneClosed(swipe)}
@@ -218,7 +218,7 @@ export function PgContainerCard(props: PgContainerCardProps): ReactNode {
           rightActions={actions.map((v, i) => ({ key: String(keyOf(v, i)), text: v, color: "transparent" }))}
         >
           {inner}
-        </SwipeAction>
+        </PgSwipePane>
       )}
     </div>
   );

@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { render } from "@testing-library/react";
+import { SwipeAction } from "antd-mobile";
+import { describe, expect, it } from "vitest";
+import { PgSwipePane, PgSwipeSpring } from "./PgSwipePane.tsx";
+
+describe("swipe pane", () => {
+  it("draws the markup of antd-mobile's SwipeAction, so the styles of both apply unchanged", () => {
+    const actions = [
+      { key: "a", text: "删除", color: "transparent" },
+      { key: "b", text: <span className="x">停用</span>, color: "danger" },
+      { key: "c", text: "编辑" },
+    ];
+    const theirs = render(
+      <SwipeAction className="pg-card-swipe" rightActions={actions} leftActions={actions.slice(2)}>
+        <div>甲</div>
+      </SwipeAction>,
+    ).container.innerHTML;
+    const ours = render(
+      <PgSwipePane className="pg-card-swipe" rightActions={actions} leftActions={actions.slice(2)}>
+        <div>甲</div>
+      </PgSwipePane>,
+    ).container.innerHTML;
+    expect(ours).toBe(theirs);
+  });
+
+  it("springs from where the finger left the track to its goal and comes to rest on it", () => {
+    const drawn: number[] = [];
+    const spring = new PgSwipeSpring((v) => drawn.push(v));
+    spring.set(-40);
+    spring.start(-195);
+    spring.stop();
+    let frames = 1;
+    while (!spring.advance(1000 / 60) && frames < 600) frames += 1;
+    // half a second, as the pane's slide takes
+    expect([spring.value, frames > 10 && frames < 60]).toEqual([-195, true]);
+  });
+});

@@ -141,6 +141,18 @@ export abstract class PgQueryModel<
     return super.version + (this._pgForm?.version ?? 0) + (this._pgGrid?.version ?? 0);
   }
 
+  /** Holds the model's, the filter form's and the grid's notifications together. */
+  override holdNotifications(): () => void {
+    const releases = [
+      super.holdNotifications(),
+      this._pgForm?.holdNotifications(),
+      this._pgGrid?.holdNotifications(),
+    ];
+    return () => {
+      for (const release of releases) release?.();
+    };
+  }
+
   override removeListener(listener: ChangeListener): void {
     super.removeListener(listener);
     this._pgForm?.removeListener(listener);
@@ -224,31 +236,47 @@ export abstract class PgQueryModel<
    * configuration of the form and of the grid, the option sources of the form's columns (when
    * `options`), and the first page, asked under the form columns' defaults (the configuration never
    * changes a default). The filter is not shown before its defaults are in, and the rows not before
-   * the columns are set.
+   * the columns are set. When the option lists and the first page are in by the time the columns are,
+   * the view hears of it all once and is drawn once; else it draws the filter and then the rows.
    */
   protected async initTogether(
     form: PgColumnInputs<FT, FF>,
     grid: PgColumnInputs<T, F>,
     options: boolean,
   ): Promise<void> {
-    writeColumnDefaults(
-      this.pgForm.getValues(),
-      form.map((c) => PgColumn.fromInput<FT, FF>(c)),
-    );
-    this.prefetchFirstPage();
-    const sources = options ? PgOptionsHelper.startLoads(form) : null;
-    await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
-    if (sources) await PgOptionsHelper.refreshOptions([this.pgForm], sources);
-    await this.searchFirst();
+    const release = this.holdNotifications();
+    try {
+      writeColumnDefaults(
+        this.pgForm.getValues(),
+        form.map((c) => PgColumn.fromInput<FT, FF>(c)),
+      );
+      const waiting = new Set<Promise<unknown>>();
+      const follow = (load: Promise<unknown>) => {
+        waiting.add(load);
+        const done = () => waiting.delete(load);
+        load.then(done, done);
+      };
+      const rows = this.prefetchFirstPage();
+      if (rows) follow(rows);
+      const sources = options ? PgOptionsHelper.startLoads(form) : null;
+      for (const load of sources?.values() ?? []) follow(load);
+      await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
+      if (waiting.size > 0) release();
+      if (sources) await PgOptionsHelper.refreshOptions([this.pgForm], sources);
+      await this.searchFirst();
+    } finally {
+      release();
+    }
   }
 
   // Asks for the first page now; the next first-page query takes it while the filter is unchanged.
-  private prefetchFirstPage(): void {
+  private prefetchFirstPage(): Promise<T[]> | null {
     const filter = this.filterText();
-    if (filter === null) return;
+    if (filter === null) return null;
     const rows = this.queryInner(queryWindow(QueryType.FIRST_PAGE, 0, this.pageSize));
     rows.catch(() => {});
     this.prefetched = { filter, rows };
+    return rows;
   }
 
   private takePrefetched(type: QueryType): Promise<T[]> | null {

@@ -57,4 +57,23 @@ describe("MyChangeNotifier", () => {
     expect(calls).toEqual(["second"]);
     expect(logged).toHaveLength(1);
   });
+
+  it("holds notifications until released: one pass after the last change, the version moving meanwhile", () => {
+    const n = new MyChangeNotifier();
+    const calls: number[] = [];
+    n.addListener(() => calls.push(n.version));
+    const outer = n.holdNotifications();
+    const inner = n.holdNotifications();
+    n.fireListeners();
+    n.fireListeners();
+    inner();
+    inner();
+    expect([calls, n.version]).toEqual([[], 2]);
+    outer();
+    outer();
+    expect(calls).toEqual([2]);
+    n.holdNotifications()();
+    n.fireListeners();
+    expect(calls).toEqual([2, 3]);
+  });
 });

@@ -7,6 +7,8 @@ export class MyChangeNotifier {
   // A Set keeps insertion order and holds a listener once, however often it is added.
   private readonly listeners = new Set<ChangeListener>();
   private fired = 0;
+  private holds = 0;
+  private missed = false;
 
   addListener(listener: ChangeListener): void {
     this.listeners.add(listener);
@@ -29,9 +31,36 @@ export class MyChangeNotifier {
     return this.fired;
   }
 
+  /**
+   * Holds the notifications back until the answered function is called (once; later calls do
+   * nothing): several changes in a row then reach the listeners as one, after the last of them. The
+   * version moves with every change meanwhile.
+   */
+  holdNotifications(): () => void {
+    this.holds += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.holds -= 1;
+      if (this.holds === 0 && this.missed) {
+        this.missed = false;
+        this.notify();
+      }
+    };
+  }
+
   /** Calls every listener once, in the order they were added. Call it after each change of state. */
   fireListeners(): void {
     this.fired += 1;
+    if (this.holds > 0) {
+      this.missed = true;
+      return;
+    }
+    this.notify();
+  }
+
+  private notify(): void {
     // Walk a copy: a listener added during the pass waits for the next one, and one removed during
     // the pass (a view that went away) is not called any more.
     for (const listener of [...this.listeners]) {

@@ -27,4 +27,34 @@ describe("warmPictures", () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it("draws each picture once when it has arrived, so its first use on screen is cheap", () => {
+    vi.useFakeTimers();
+    const images: { onload: (() => void) | null }[] = [];
+    class SpyImage {
+      decoding = "";
+      onload: (() => void) | null = null;
+      src = "";
+      constructor() {
+        images.push(this);
+      }
+    }
+    const drawn: unknown[] = [];
+    vi.stubGlobal("Image", SpyImage);
+    vi.stubGlobal("document", {
+      createElement: (tag: string) => {
+        expect(tag).toBe("canvas");
+        return { getContext: () => ({ drawImage: (image: unknown) => drawn.push(image) }) };
+      },
+    });
+    try {
+      warmPictures(["/c.svg", "/d.svg"]);
+      vi.runAllTimers();
+      expect(drawn).toEqual([]);
+      for (const image of images) image.onload?.();
+      expect(drawn).toEqual(images);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -133,6 +133,21 @@ describe("the first load", () => {
     expect(await sent(DASHBOARD)).toBe(2);
   });
 
+  it("made after that dashboard's answer is in, draws its figures in the first build and asks nothing more", async () => {
+    await signIn();
+    const asked = askHomeDashboard();
+    holdHomeDashboard(asked);
+    await asked;
+    const { model } = open();
+    expect(model.dashboard.account).not.toBeNull();
+    const first = model.dashboard;
+    await model.init();
+    expect(model.dashboard).toBe(first);
+    expect(await sent(DASHBOARD)).toBe(1);
+    await model.onRefresh();
+    expect(await sent(DASHBOARD)).toBe(2);
+  });
+
   it("an operator without an employee is greeted with an empty name", async () => {
     await signIn();
     for (const operator of [

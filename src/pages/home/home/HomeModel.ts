@@ -23,7 +23,7 @@ import { HomeCardHelper } from "./HomeCardHelper.tsx";
 import { HomeTop } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
 import { askHomeDashboard } from "./homeDashboard.ts";
-import { takeHomeDashboard } from "./homeStart.ts";
+import { peekSettledHomeDashboard, takeHomeDashboard, takeSettledHomeDashboard } from "./homeStart.ts";
 
 export { askHomeDashboard };
 
@@ -50,7 +50,13 @@ export class HomeModel extends MyChangeNotifier {
     super();
     this.context = context;
     this.params = params;
-    if (params.isShowTop) this.views = [this._buildTop(), this._buildQuickMenu()];
+    if (params.isShowTop) {
+      // the dashboard asked for during the start, when its answer is in: the first build draws its
+      // figures (only looked at here, since React may make a page's model twice and keep one)
+      const early = peekSettledHomeDashboard();
+      if (early?.reply) this.dashboard = early.reply;
+      this.views = [this._buildTop(), this._buildQuickMenu()];
+    }
   }
 
   /** The card types of the route; undefined means every card. */
@@ -117,10 +123,12 @@ export class HomeModel extends MyChangeNotifier {
   async _refreshMainIndex(): Promise<void> {
     if (!this.params.isShowTop) return;
     // the first one was asked for during the start
-    const reply = await (takeHomeDashboard() ?? askHomeDashboard());
+    const early = takeSettledHomeDashboard();
+    const reply = early ? early.reply : await (takeHomeDashboard() ?? askHomeDashboard());
     if (!reply) throw new GlobalError(1, "首页数据为空");
+    const drawn = reply === this.dashboard;
     this.dashboard = reply;
-    this._rebuildTop();
+    if (!drawn) this._rebuildTop();
   }
 
   async _refreshMenu(): Promise<void> {

@@ -15,6 +15,8 @@ import { askHomeDashboard } from "./homeDashboard.ts";
 import { allTabRoutes } from "./homeTab.tsx";
 
 let dashboard: Promise<TypeMainIndexDataDTO | null> | null = null;
+// its answer once it is in: a home page made after that draws today's figures in its first frame
+let settled: { readonly reply: TypeMainIndexDataDTO | null } | null = null;
 
 /** Asks for today's dashboard now; an answer nobody took is dropped. */
 export function prefetchHomeDashboard(): void {
@@ -26,13 +28,36 @@ export function holdHomeDashboard(asked: Promise<TypeMainIndexDataDTO | null>): 
   // the page that takes it reports a failure; one nobody takes is no failure of anything
   asked.catch(() => {});
   dashboard = asked;
+  settled = null;
+  asked.then(
+    (reply) => {
+      if (dashboard === asked) settled = { reply };
+    },
+    () => {},
+  );
 }
 
 /** The dashboard asked for ahead, once; null when none is waiting. */
 export function takeHomeDashboard(): Promise<TypeMainIndexDataDTO | null> | null {
   const asked = dashboard;
   dashboard = null;
+  settled = null;
   return asked;
+}
+
+/** The answer of the dashboard asked for ahead when it is in already, left in place; else null. */
+export function peekSettledHomeDashboard(): { readonly reply: TypeMainIndexDataDTO | null } | null {
+  return settled;
+}
+
+/** The same, taken (the question with it); null, taking nothing, while it is not in. */
+export function takeSettledHomeDashboard(): { readonly reply: TypeMainIndexDataDTO | null } | null {
+  const answer = settled;
+  if (answer !== null) {
+    dashboard = null;
+    settled = null;
+  }
+  return answer;
 }
 
 /** Reads in the pictures of the home page's first screen while the sign-in page idles. */

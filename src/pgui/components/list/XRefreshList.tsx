@@ -3,7 +3,18 @@
 import { PullToRefresh } from "antd-mobile";
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import dayjs from "dayjs";
-import { Children, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import {
+  Children,
+  createContext,
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { logger } from "../../../util/log.ts";
@@ -99,6 +110,13 @@ export function loadFooterText(footer: FooterState, hasMore: boolean, pull: Load
   if (pull === "canRelease") return LOAD_TEXTS.canRelease;
   if (pull === "pulling") return LOAD_TEXTS.pulling;
   return footer === "failed" ? LOAD_TEXTS.failed : LOAD_TEXTS.idle;
+}
+
+// What the pull-down wraps: the header, the rows and the footer of the list around it.
+const XRefreshBody = createContext<ReactNode>(null);
+
+function XRefreshRows() {
+  return useContext(XRefreshBody);
 }
 
 /** Within a pixel of the end: sub-pixel offsets on dense screens never quite reach it. */
@@ -289,6 +307,61 @@ export function XRefreshList({
   const footerText = loadFooterText(footer, hasMore, pull);
   const footerLast = lastLine(LOAD_TEXTS.last, loadedAt);
 
+  // The pull-down is drawn again only for a new "last refreshed" line: new rows, a footer change
+  // or a scroll reach the rows through the context, not through antd-mobile's springs and gesture.
+  const refreshNow = useRef(refresh);
+  refreshNow.current = refresh;
+  const renderTextNow = useRef(renderText);
+  renderTextNow.current = renderText;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text reads the last refresh's time
+  const pullDown = useMemo(
+    () => (
+      <PullToRefresh
+        onRefresh={() => refreshNow.current()}
+        renderText={(status) => renderTextNow.current(status)}
+        threshold={TRIGGER_DISTANCE}
+        headHeight={TRIGGER_DISTANCE}
+        completeDelay={COMPLETE_HOLD_MS}
+      >
+        <XRefreshRows />
+      </PullToRefresh>
+    ),
+    [refreshedAt],
+  );
+  const body = (
+    <>
+      {header}
+      {children}
+      {onLoadMore && !hasMore && !hasRows && footer !== "loading" ? (
+        <XRefreshEmpty />
+      ) : (
+        onLoadMore && (
+          <div
+            className="x-refresh-footer"
+            data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
+          >
+            {footer === "failed" && hasMore && pull === "none" ? (
+              // A failed page can be asked for again by a tap (scrolling asks as well).
+              <button
+                type="button"
+                className="x-refresh-footer__retry"
+                onClick={() => {
+                  setFooter("idle");
+                  void callMore();
+                }}
+              >
+                {footerText}
+              </button>
+            ) : (
+              <div>{footerText}</div>
+            )}
+            {footerLast && <div className="x-refresh-footer__last">{footerLast}</div>}
+          </div>
+        )
+      )}
+    </>
+  );
+
   return (
     <div
       ref={attach}
@@ -299,43 +372,7 @@ export function XRefreshList({
       onTouchEnd={() => endPull(true)}
       onTouchCancel={() => endPull(false)}
     >
-      <PullToRefresh
-        onRefresh={refresh}
-        renderText={renderText}
-        threshold={TRIGGER_DISTANCE}
-        headHeight={TRIGGER_DISTANCE}
-        completeDelay={COMPLETE_HOLD_MS}
-      >
-        {header}
-        {children}
-        {onLoadMore && !hasMore && !hasRows && footer !== "loading" ? (
-          <XRefreshEmpty />
-        ) : (
-          onLoadMore && (
-            <div
-              className="x-refresh-footer"
-              data-state={!hasMore && footer !== "loading" ? "no-more" : footer}
-            >
-              {footer === "failed" && hasMore && pull === "none" ? (
-                // A failed page can be asked for again by a tap (scrolling asks as well).
-                <button
-                  type="button"
-                  className="x-refresh-footer__retry"
-                  onClick={() => {
-                    setFooter("idle");
-                    void callMore();
-                  }}
-                >
-                  {footerText}
-                </button>
-              ) : (
-                <div>{footerText}</div>
-              )}
-              {footerLast && <div className="x-refresh-footer__last">{footerLast}</div>}
-            </div>
-          )
-        )}
-      </PullToRefresh>
+      <XRefreshBody.Provider value={body}>{pullDown}</XRefreshBody.Provider>
     </div>
   );
 }

@@ -19,7 +19,6 @@ import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
 import { warmHomePictures } from "../home/home/homeStart.ts";
 import { preloadHomePage } from "../home/home/homeTab.tsx";
-import logoUrl from "./images/logo.svg";
 import { LoginBackground } from "./loginArt.tsx";
 import { askSessionEarly } from "./splash.tsx";
 
@@ -233,7 +232,7 @@ function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTM
     <div className="login-page" ref={scroll} data-status-bar="dark">
       <LoginBackground className="login-page__bg" />
       <div className="login-page__column">
-        <img className="login-page__logo" src={logoUrl} alt="" width={48} height={38} />
+        <div className="login-page__logo" aria-hidden="true" />
         <h1 className="login-page__welcome">欢迎使用澄川</h1>
         <div className="login-tabs" role="tablist">
           <button

@@ -3,11 +3,13 @@
 import { useEffect } from "react";
 import { catchingAction, XRefreshList } from "../../../pgui/components/list/XRefreshList.tsx";
 import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
+import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { whenIdle } from "../../../util/idle.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
+import { warmPictures } from "../../../util/warmPictures.ts";
 import { type MenuConfigCard, MenuConfigCardType } from "../menu/MenuConfig.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
 import { HomeModel } from "./HomeModel.ts";
@@ -33,8 +35,18 @@ export interface HomePageProps {
   readonly route: MyNormalRoute<HomePageParams, HomePageResult>;
 }
 
-// The master-data lists' shared code, which most tiles open, read in once the home page idles, and
-// then the master-data card's own few pages: a tap on one of them draws it at once, no chunk to wait for.
+// The master-data lists' shared code, which most tiles open, read in once the home page idles, then
+// the master-data card's own few pages and their cards' placeholder pictures: a tap on one of them
+// draws it at once, with no chunk to wait for and no picture to read and lay out first.
+const LIST_PLACEHOLDERS = [
+  XIcon.STORE,
+  XIcon.ITEM,
+  XIcon.CUSTOMER,
+  XIcon.SUPPLIER,
+  XIcon.ACCOUNT,
+  XIcon.FOLDER,
+];
+
 function warmListKit(cards: readonly MenuConfigCard[]): void {
   Promise.all([
     import("../../resource/kit/ResourceListPage.tsx"),
@@ -47,6 +59,7 @@ function warmListKit(cards: readonly MenuConfigCard[]): void {
       for (const section of lists?.sections ?? []) {
         for (const item of section.items) MenuRoute.getRoute(item.path)?.preload();
       }
+      if (lists) warmPictures(LIST_PLACEHOLDERS.map((icon) => icon.image));
     })
     .catch(() => {
       // a page that needs one asks again and reports a failure

@@ -25,6 +25,9 @@ describe("catchingAction", () => {
   });
 });
 
+/** The browser idled after the last build: the list's look for a next page has run. */
+const idled = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 describe("XRefreshList load-more", () => {
   // happy-dom lays nothing out: every list counts as shorter than its view, so the footer asks.
   it("asks for the next page when the rows fill less than the view, and not without more", async () => {
@@ -39,8 +42,8 @@ describe("XRefreshList load-more", () => {
         {rows(3)}
       </XRefreshList>,
     );
-    await act(async () => {});
-    expect(more).toHaveBeenCalledTimes(1);
+    // it looks once the browser idles after the build
+    await vi.waitFor(() => expect(more).toHaveBeenCalledTimes(1));
     view.rerender(
       <XRefreshList
         scrollController={new PgScrollController()}
@@ -51,7 +54,7 @@ describe("XRefreshList load-more", () => {
         {rows(13)}
       </XRefreshList>,
     );
-    await act(async () => {});
+    await idled();
     expect(more).toHaveBeenCalledTimes(1);
     expect(screen.getByText("没有更多了")).toBeTruthy();
   });
@@ -131,7 +134,7 @@ describe("XRefreshList load-more", () => {
         {[]}
       </XRefreshList>,
     );
-    await act(async () => {});
+    await idled();
     expect(more).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,7 @@ import {
 } from "react";
 import type { PgScrollController } from "../../../pages/helper/PgScrollController.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { whenIdle } from "../../../util/idle.ts";
 import { logger } from "../../../util/log.ts";
 import { LOAD_MORE_SPACING_MS, loadMoreDecision } from "./loadMoreRule.ts";
 import "./xRefreshList.css";
@@ -214,9 +215,13 @@ export function XRefreshList({
 
   // After every build: rows that fill less than the view raise no scroll event, so the footer asks.
   // Not before the first rows are there: the first page is the page's own load, not a next page.
+  // It looks once the browser idles after the build: the new rows are drawn first.
   const hasRows = Children.count(children) > 0;
   useEffect(() => {
-    if (onLoadMore && hasRows && footerNow.current !== "failed") void callMore();
+    if (!onLoadMore || !hasRows) return;
+    return whenIdle(() => {
+      if (footerNow.current !== "failed") void callMore();
+    });
   });
 
   const attach = useCallback(

@@ -10,17 +10,15 @@ let loadedStore: CookieJar | null = null;
 
 /** The one cookie store, created and loaded on first use; concurrent first calls share the creation. */
 export function getCookieStore(): Promise<CookieJar> {
-  if (cookieStore === null && getPlatform().cookieMode === "browser") {
+  if (cookieStore !== null) return cookieStore;
+  const platform = getPlatform();
+  if (platform.cookieMode === "browser") {
     // the browser's jar needs no loading: a first request goes out in the same step, not a turn later
     loadedStore = new BrowserCookieStore();
     cookieStore = Promise.resolve(loadedStore);
-  }
-  if (cookieStore === null) {
-    const made = (async (): Promise<CookieJar> => {
-      const platform = getPlatform();
-      if (platform.cookieMode === "browser") return new BrowserCookieStore();
-      return CookieStore.create(platform.secureStore, platform.clearPlatformCookies);
-    })();
+  } else {
+    const made = (async (): Promise<CookieJar> =>
+      CookieStore.create(platform.secureStore, platform.clearPlatformCookies))();
     cookieStore = made;
     made.then(
       (store) => {

@@ -1,13 +1,13 @@
 // The frame of a list page: the app bar with its title and add action, the top cells (the search box,
 // a picker's date-range bar), the sort bar and the refresh list of the model's rows, which pulls down
 // for the first page and pages at its end.
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import "../../pgui/components/filter/PgContainerFilter.tsx";
 import { XRefreshList } from "../../pgui/components/list/XRefreshList.tsx";
 import { XAddIcon, XAppBar, XAppBarAction } from "../../pgui/components/scaffold/XAppBar.tsx";
 import { XScaffold } from "../../pgui/components/scaffold/XScaffold.tsx";
 import { PgContainerSort } from "../../pgui/components/sort/PgContainerSort.tsx";
-import { PgRowChunker, type PgRowRunBox } from "../../pgui/core/view/rowChunks.tsx";
+import { type PgRowRunBox, useRowChunker } from "../../pgui/core/view/rowChunks.tsx";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import type { PgQueryModel } from "./PgQueryModel.ts";
 import { listLoadMoreAction, listRefreshAction } from "./pgPageFunctions.ts";
@@ -41,8 +41,7 @@ export function QueryListView({
   bottom,
 }: QueryListViewProps): ReactNode {
   const form = model.pgForm;
-  const runs = useRef<PgRowChunker | null>(null);
-  runs.current ??= new PgRowChunker(LIST_RUN, LIST_RUN_BOX);
+  const runs = useRowChunker(LIST_RUN, LIST_RUN_BOX);
   return (
     <XScaffold
       background="#ffffff"
@@ -75,7 +74,7 @@ export function QueryListView({
           onLoadMore={() => listLoadMoreAction(model)}
           header={listHeader}
         >
-          {runs.current.chunk(model.pgGrid.renderSliverList())}
+          {runs.chunk(model.pgGrid.renderSliverList())}
         </XRefreshList>
       </div>
       {bottom}

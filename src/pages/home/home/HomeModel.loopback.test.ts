@@ -15,9 +15,10 @@ import { MyNormalRoute, type MyRoutePermission } from "../../../util/myRoute.tsx
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { myRequest } from "../../../util/request.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
-import { askHomeDashboard, HomeModel, ITEM_LIST_PATH, MENU_EDIT_PATH } from "./HomeModel.ts";
+import { HomeModel, ITEM_LIST_PATH, MENU_EDIT_PATH } from "./HomeModel.ts";
 import { goRoute, homeFigureTexts, WAIT_RECEIVE_PATH, WAIT_SEND_PATH } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
+import { askHomeDashboard } from "./homeDashboard.ts";
 import { holdHomeDashboard } from "./homeStart.ts";
 
 const loop = withLoopbackService();

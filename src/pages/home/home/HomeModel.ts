@@ -25,8 +25,6 @@ import type { HomePageParams } from "./home.tsx";
 import { askHomeDashboard } from "./homeDashboard.ts";
 import { peekSettledHomeDashboard, takeHomeDashboard, takeSettledHomeDashboard } from "./homeStart.ts";
 
-export { askHomeDashboard };
-
 /** The quick-menu editor; opened by path, since the home routes' table imports the tab shell. */
 export const MENU_EDIT_PATH = "/menu";
 /** The item list that the search field and the scan button open. */

@@ -2,14 +2,14 @@
 // "header" cells beside the "image" stamp); the main block ("top", then "top_extra" folded under an
 // arrow); the line header (first "item_summary1" left, first "item_summary2" right); the line cards;
 // the page's add bar (or a gap); the "bottom" block; the footer.
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { PgContainerBlock } from "../../../pgui/components/container/PgContainerBlock.tsx";
 import { XAppBar, XAppBarAction } from "../../../pgui/components/scaffold/XAppBar.tsx";
 import { XAutoKeyboardPadding, XScrollView } from "../../../pgui/components/scaffold/XBars.tsx";
 import { XActionIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { XExpandColumn } from "../../../pgui/components/scaffold/XLayout.tsx";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
-import { PgRowChunker, type PgRowRunBox } from "../../../pgui/core/view/rowChunks.tsx";
+import { type PgRowRunBox, useRowChunker } from "../../../pgui/core/view/rowChunks.tsx";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { OrderDetailFooter, type OrderDetailFooterProps } from "../orderUtil/OrderDetailFooter.tsx";
 import type { OrderDetailModel } from "./OrderDetailModel.ts";
@@ -30,8 +30,7 @@ const LINE_RUN_BOX: PgRowRunBox = { className: "order-detail__run", rowHeight: 1
 
 export function OrderDetailFrame({ model, title, addBar, footer }: OrderDetailFrameProps): ReactNode {
   const form = model.pgForm;
-  const runs = useRef<PgRowChunker | null>(null);
-  runs.current ??= new PgRowChunker(LINE_RUN, LINE_RUN_BOX);
+  const runs = useRowChunker(LINE_RUN, LINE_RUN_BOX);
   const more = (
     <XAppBarAction
       key="more"
@@ -61,7 +60,7 @@ export function OrderDetailFrame({ model, title, addBar, footer }: OrderDetailFr
             <div>{form.renderColumns("item_summary1")[0]}</div>
             <div>{form.renderColumns("item_summary2")[0]}</div>
           </div>
-          <div className="order-detail__lines">{runs.current.chunk(model.pgGrid.renderSliverList())}</div>
+          <div className="order-detail__lines">{runs.chunk(model.pgGrid.renderSliverList())}</div>
           {addBar ?? <div className="order-detail__gap" />}
           <PgContainerBlock margin="0 10px 10px" padding="0 15px" child={form.renderColumns("bottom")} />
         </div>

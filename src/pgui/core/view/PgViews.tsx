@@ -1,10 +1,10 @@
 // Views that list the cells of a form or the rows of a grid; they follow the form or grid itself, which
 // notifies only when the set of cells or rows may have changed (cells follow their own states).
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { useChangeNotifier } from "../../../util/builder/usePageModel.ts";
 import type { PgForm } from "../PgForm.ts";
 import type { PgGrid } from "../PgGrid.ts";
-import { PgRowChunker } from "./rowChunks.tsx";
+import { useRowChunker } from "./rowChunks.tsx";
 
 export interface PgFormViewProps {
   readonly form: PgForm<any, any>;
@@ -28,9 +28,8 @@ export interface PgGridViewProps {
 
 export function PgGridView({ grid, children }: PgGridViewProps): ReactNode {
   useChangeNotifier(grid);
-  const chunker = useRef<PgRowChunker | null>(null);
+  const chunker = useRowChunker();
   const rows = grid.renderSliverList();
   if (children) return children(rows);
-  chunker.current ??= new PgRowChunker();
-  return chunker.current.chunk(rows);
+  return chunker.chunk(rows);
 }

@@ -3,7 +3,7 @@
 // per edit. In runs of at most CHUNK_MAX rows it costs a run's worth. The runs add no element to the
 // page unless they are boxed, and a row keeps its run while rows come and go around it (a row moved
 // to another run would be drawn anew).
-import { type CSSProperties, createElement, memo, type ReactElement, type ReactNode } from "react";
+import { type CSSProperties, createElement, memo, type ReactElement, type ReactNode, useRef } from "react";
 
 const CHUNK_MAX = 128;
 
@@ -83,4 +83,11 @@ export class PgRowChunker {
     this.order = new Map(chunks.map((c, i) => [c.id, i]));
     return chunks.map((c) => createElement(RowRun, { key: `run:${c.id}`, rows: c.rows, box: this.box }));
   }
+}
+
+/** The component's own chunker, made on its first render and kept for its life. */
+export function useRowChunker(max?: number, box?: PgRowRunBox): PgRowChunker {
+  const chunker = useRef<PgRowChunker | null>(null);
+  chunker.current ??= new PgRowChunker(max, box ?? null);
+  return chunker.current;
 }

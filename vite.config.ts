@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -40,9 +41,62 @@ function contentSecurityPolicyInBuild(): Plugin {
   };
 }
 
+const escapeAttribute = (text: string) =>
+  text.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
+
+// index.html's drawing of the sign-in page (src/app/bootShell.ts), hidden until public/boot.js shows it.
+function bootShellInIndex(): Plugin {
+  const marker = "<!-- boot shell -->";
+  const file = fileURLToPath(new URL("./src/app/bootShell.html", import.meta.url));
+  return {
+    name: "boot-shell-in-index",
+    transformIndexHtml(html, ctx) {
+      if (!ctx.filename.endsWith("index.html")) return html;
+      if (!html.includes(marker)) throw new Error(`${ctx.filename}: no ${marker} to put the drawing in`);
+      const drawing = readFileSync(file, "utf8").trim();
+      const company = escapeAttribute(settings.demoCompany);
+      return html.replace(
+        marker,
+        `<div id="boot-shell" class="boot-shell" hidden data-demo-company="${company}">${drawing}</div>`,
+      );
+    },
+  };
+}
+
+// Built pages: the app's entry is started by public/boot.js (after the drawing's first frame when it
+// shows one) instead of by its own script tag; the tag becomes a preload, so the fetch starts as early.
+function entryStartedByBootScript(): Plugin {
+  const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+  const bootTag = /<script src="\.\/boot\.js"\s*>/;
+  return {
+    name: "entry-started-by-boot-script",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith("index.html")) return html;
+        const entries = [...html.matchAll(entryTag)];
+        if (entries.length !== 1 || !bootTag.test(html)) {
+          throw new Error(`${ctx.filename}: expected one module entry and the boot script`);
+        }
+        const src = entries[0][1];
+        return html
+          .replace(entries[0][0], `<link rel="modulepreload" crossorigin href="${src}">`)
+          .replace(bootTag, `<script src="./boot.js" data-entry="${src}">`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react(), galleryInE2eBuild(), contentSecurityPolicyInBuild()],
+  plugins: [
+    react(),
+    galleryInE2eBuild(),
+    contentSecurityPolicyInBuild(),
+    bootShellInIndex(),
+    entryStartedByBootScript(),
+  ],
   define: {
     __APP_SETTINGS__: JSON.stringify({
       serviceBaseUrl: settings.serviceBaseUrl,

@@ -2,6 +2,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../config/settings.ts";
 import { installFakeKeyboard } from "./keyboard.ts";
+import { appDrawn } from "./signIn.ts";
 
 const demo = readSettings();
 
@@ -31,6 +32,7 @@ function splashTexts(page: Page): Promise<string[]> {
 async function openSignIn(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "欢迎使用澄川" })).toBeVisible();
+  await appDrawn(page);
   await expect(page.getByLabel("公司名")).not.toHaveValue("");
 }
 
@@ -93,6 +95,57 @@ test("first start: the splash shows its status texts and hands over to the sign-
   const texts = await splashTexts(page);
   expect(texts).toContain("正在获取登录态...");
   expect(texts.at(-1)).toBe("正在跳转到登录页面...");
+});
+
+/** Holds the app's code back until `release` is called: the page shows only index.html's drawing. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test("before the app's code is in, the sign-in page is drawn, and what is typed and tapped there carries on", async ({
+  page,
+}) => {
+  const release = await holdAppCode(page);
+  await page.goto("/");
+  await expect(page.getByLabel("公司名")).toHaveValue(demo.demoCompany);
+  await page.getByLabel("用户名").fill("王五");
+  await page.getByLabel("密码").fill("not-the-password");
+  await page.getByRole("button", { name: "登 录" }).tap();
+  await expect(page.locator("#root .nav-page")).toHaveCount(0);
+  release();
+  await expectDialog(page, "业务错误", "公司名、用户名或密码错误");
+  await expect(page.locator("#boot-shell")).toHaveCount(0);
+  await expect(page.getByLabel("用户名")).toHaveValue("王五");
+  await expect(page.getByLabel("密码")).toHaveValue("not-the-password");
+  // remembered like a name typed on the page
+  await expect.poll(() => page.evaluate(() => JSON.stringify(localStorage))).toContain("王五");
+
+  // signed in, the next start goes to the home page without drawing the sign-in page first
+  await page.getByLabel("用户名").fill(demo.demoUser);
+  await page.getByLabel("密码").fill(demo.demoPassword);
+  await page.getByRole("button", { name: "登 录" }).tap();
+  await expectHomeShell(page);
+  const again = await holdAppCode(page);
+  await page.reload();
+  await expect(page.getByRole("button", { name: "登 录" })).toHaveCount(0);
+  again();
+  await expectHomeShell(page);
+});
+
+test("a tap on 免费演示 before the app's code is in signs in once it is", async ({ page }) => {
+  const release = await holdAppCode(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "免费演示" }).tap();
+  release();
+  await expectHomeShell(page);
 });
 
 test("the checks show as dialogs, in their order, and leave no loading overlay", async ({ page }) => {
@@ -172,6 +225,7 @@ test("with the keyboard open the sign-in page is not shrunk and its fields and b
   await page.goto("/");
   const signIn = page.getByRole("button", { name: "登 录" });
   await expect(signIn).toBeVisible();
+  await appDrawn(page);
   await page.getByLabel("密码").tap();
   await keyboard.set(300);
   const above = 640 - 300;

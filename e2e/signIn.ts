@@ -4,10 +4,19 @@ import { readSettings } from "../config/settings.ts";
 
 export const settings = readSettings();
 
+/**
+ * Waits until the app's own first page is drawn: index.html's drawing of the sign-in page, shown
+ * while the code loads, has been taken over (steps that read an element twice would race that).
+ */
+export async function appDrawn(page: Page): Promise<void> {
+  await expect(page.locator("#boot-shell")).toHaveCount(0);
+}
+
 /** The sign-in page once its stored names have been filled in (typing earlier would race them). */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByRole("button", { name: "登 录" })).toBeVisible();
+  await appDrawn(page);
   await expect(page.getByRole("textbox", { name: "公司名" })).not.toHaveValue("");
 }
 

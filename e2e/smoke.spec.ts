@@ -1,13 +1,16 @@
 import { expect, test } from "@playwright/test";
 import { cards } from "./pages.ts";
+import { appDrawn } from "./signIn.ts";
 
 test("the built app starts and reaches its sign-in page without page errors", async ({ page }) => {
   const pageErrors: string[] = [];
   page.on("pageerror", (error) => pageErrors.push(String(error)));
 
   await page.goto("/");
-  // No session in a fresh browser: the splash page moves on to the sign-in page.
+  // No session in a fresh browser: the sign-in page, drawn at once, then the app's own.
   await expect(page.getByRole("button", { name: "登 录" })).toBeVisible();
+  await appDrawn(page);
+  await expect(page.locator('#root [data-page-path="/login"]')).toBeVisible();
   await expect(page).toHaveTitle("澄川");
   await expect(page.locator("html")).toHaveAttribute("lang", "zh-CN");
 

@@ -1,5 +1,7 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
+import { useLayoutEffect } from "react";
+import { dropBootShell } from "./app/bootShell.ts";
 import { WideWindowFrame } from "./app/WideWindowFrame.tsx";
 import { allRoutes } from "./routes.ts";
 import { AppNavigator } from "./util/navigation/AppNavigator.tsx";
@@ -23,6 +25,8 @@ export interface AppProps {
  * both inside the wide-window frame so dialogs scale with the page they cover.
  */
 export function App({ routes = allRoutes, onStack, initialPath = "/splash" }: AppProps) {
+  // after the first page's own layout effects: the sign-in page takes the drawing over first
+  useLayoutEffect(dropBootShell, []);
   return (
     <ConfigProvider locale={zhCN}>
       <WideWindowFrame>

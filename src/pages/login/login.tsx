@@ -2,7 +2,8 @@
 // company and user names on the device and hands over to the start screen, which loads the session.
 import "./login.css";
 import { Checkbox } from "antd-mobile";
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useLayoutEffect } from "react";
+import { type BootShellInput, noteSignedIn, takeBootShell } from "../../app/bootShell.ts";
 import { appConfig } from "../../config.ts";
 import { clearPendingLogout } from "../../models/pendingLogout.ts";
 import { useKeyboardInset } from "../../pgui/components/scaffold/keyboardInset.ts";
@@ -74,6 +75,11 @@ export class LoginModel extends MyChangeNotifier {
   readonly password = new LoginTextController();
   private readonly preferences: () => KeyValueStore;
   private running = false;
+  private markLoaded: () => void = () => {};
+  // settles once init has filled in the stored names: an action taken over waits for them
+  private readonly loaded = new Promise<void>((resolve) => {
+    this.markLoaded = resolve;
+  });
 
   constructor(context: PageContext, preferences: () => KeyValueStore = () => getPlatform().preferences) {
     super();
@@ -90,11 +96,18 @@ export class LoginModel extends MyChangeNotifier {
   async init(): Promise<void> {
     this.company.addListener(() => this.save(STORED_COMPANY, this.company.text));
     this.user.addListener(() => this.save(STORED_USER, this.user.text));
-    const company = await this.readStored(STORED_COMPANY);
-    // What the user typed while the device was being read wins over the stored name.
-    if (!this.company.editedByUser) this.company.text = company ?? appConfig.demoCompany;
-    const user = await this.readStored(STORED_USER);
-    if (!this.user.editedByUser) this.user.text = user ?? "";
+    // typed before the page was there (see takeOver)
+    if (this.company.editedByUser) this.save(STORED_COMPANY, this.company.text);
+    if (this.user.editedByUser) this.save(STORED_USER, this.user.text);
+    try {
+      const company = await this.readStored(STORED_COMPANY);
+      // What the user typed while the device was being read wins over the stored name.
+      if (!this.company.editedByUser) this.company.text = company ?? appConfig.demoCompany;
+      const user = await this.readStored(STORED_USER);
+      if (!this.user.editedByUser) this.user.text = user ?? "";
+    } finally {
+      this.markLoaded();
+    }
   }
 
   setCheck(check: boolean | null | undefined): void {
@@ -152,6 +165,40 @@ export class LoginModel extends MyChangeNotifier {
     this.password.text = appConfig.demoPassword;
     this.fireListeners();
     await this.login();
+  }
+
+  /**
+   * Takes over what the user did in the page's drawing shown before the app had loaded: the names
+   * typed, the agreement box, and the last button tapped, which runs now.
+   */
+  takeOver(input: BootShellInput): void {
+    const fields: Record<string, LoginTextController> = {
+      公司名: this.company,
+      用户名: this.user,
+      密码: this.password,
+    };
+    for (const [name, text] of input.typed) fields[name]?.input(text);
+    if (input.checked !== this.check) this.setCheck(input.checked);
+    const tapped = new Set((input.tapped ?? "").split(/\s+/));
+    // after this commit (the sign-in shows its loading overlay and may open pages) and once the
+    // stored names are in, as a tap on the page itself would find them
+    const run = (action: () => Promise<void>) =>
+      setTimeout(
+        () =>
+          void GlobalCatch(async () => {
+            await this.loaded;
+            await action();
+          }),
+        0,
+      );
+    if (tapped.has("login-button--demo")) run(() => this.goShow());
+    else if (tapped.has("login-button--primary")) run(() => this.login());
+    else if (tapped.has("login-tab--phone")) this.setLoginType(LoginType.phone);
+    else if (tapped.has("login-agree__link")) {
+      run(async () => {
+        if (this.context.mounted) await this.context.navigator.push(PRIVACY_PATH);
+      });
+    }
   }
 
   private save(key: string, value: string): void {
@@ -225,6 +272,16 @@ function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTM
       stopPreload();
     };
   }, []);
+  // the page's drawing from index.html goes with this first commit; what was done in it carries on
+  useLayoutEffect(() => {
+    noteSignedIn(false);
+    const shell = takeBootShell();
+    if (!shell) return;
+    model.takeOver(shell);
+    if (shell.focused !== null) {
+      scroll.current?.querySelector<HTMLInputElement>(`input[aria-label="${shell.focused}"]`)?.focus();
+    }
+  }, [model, scroll]);
   const keyboard = useRoomForKeyboard(scroll);
   const pwd = model.loginType === LoginType.pwd;
   return (

@@ -2,6 +2,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SIGNED_IN_KEY } from "../../app/bootShell.ts";
 import { fakeReply } from "../../platform/fakeTransport.ts";
 import { resetPlatform } from "../../platform/index.ts";
 import { setLogSink } from "../../util/log.ts";
@@ -38,10 +39,13 @@ describe("SplashPage", () => {
   it("runs the sequence once under StrictMode and lands on the sign-in page without a session", async () => {
     const platform = installScriptedPlatform();
     platform.answers["/api/loginOperator/isLogin"] = null;
+    localStorage.setItem(SIGNED_IN_KEY, "1");
     const app = startApp(platform, "/splash");
     await settle();
     expect(app.paths()).toEqual(["/login"]);
     expect(app.requestsTo("/api/loginOperator/isLogin")).toHaveLength(1);
+    // the next start draws the sign-in page before the app has loaded
+    expect(localStorage.getItem(SIGNED_IN_KEY)).toBeNull();
   });
 
   it("shows each step's status, ignores taps while a run is in progress, and lands on the home page", async () => {
@@ -60,6 +64,8 @@ describe("SplashPage", () => {
     await settle();
     expect(app.paths()).toEqual(["/home"]);
     expect(screen.getByText("首页")).toBeTruthy();
+    // the next start does not draw the sign-in page ahead
+    expect(localStorage.getItem(SIGNED_IN_KEY)).toBe("1");
     expect(app.requestsTo("/api/assist/menuConfig/get")).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@
 // the home page or the sign-in page. A failure stays on screen; a tap anywhere tries again.
 import "./splash.css";
 import { useLayoutEffect } from "react";
+import { noteSignedIn } from "../../app/bootShell.ts";
 import { GlobalModel } from "../../models/GlobalModel.ts";
 import {
   clearPendingLogout,
@@ -206,6 +207,7 @@ export class SplashModel extends MyChangeNotifier {
       await permission;
 
       this._setText("正在跳转到首页...");
+      noteSignedIn(true);
       this.replaceStack(HOME_PATH);
     } catch (e) {
       // Shown on the page instead of a dialog: the splash has nothing else to offer than a retry.

@@ -36,10 +36,10 @@ const pageHelpers = `(() => {
   addEventListener("touchstart", () => {
     if (window.__bench.armed && window.__bench.tap === null) window.__bench.tap = performance.now();
   }, { capture: true, passive: true });
-  window.__benchWatch = (condition) => {
+  window.__benchWatch = (condition, key = "done") => {
     const check = () => {
       if (!condition()) return false;
-      requestAnimationFrame(() => setTimeout(() => { window.__bench.done = performance.now(); }, 0));
+      requestAnimationFrame(() => setTimeout(() => { window.__bench[key] = performance.now(); }, 0));
       return true;
     };
     if (check()) return;
@@ -59,6 +59,8 @@ const conditions = {
   tenStores: `() => Array.from(document.querySelectorAll(".pg-card")).filter((c) => c.getBoundingClientRect().height > 0).length >= 10`,
   // each chart cell marks the first frame echarts painted on its canvas
   threeCharts: `() => document.querySelectorAll(".pg-render-echart[data-drawn] canvas").length >= 3`,
+  // the app's own sign-in page, once it has taken over index.html's drawing of it
+  appSignIn: `() => document.getElementById("boot-shell") === null && document.querySelector("#root .login-page") !== null`,
 };
 
 async function watch(page: Page, condition: string): Promise<void> {
@@ -69,11 +71,12 @@ async function watch(page: Page, condition: string): Promise<void> {
  * The page's own mark of the paint, polled by plain evaluations: Playwright's waitForFunction would
  * first compile its large injected script on the page's main thread, inside the measured span.
  */
-async function doneAt(page: Page): Promise<number> {
+async function doneAt(page: Page, key = "done"): Promise<number> {
   const until = Date.now() + 60_000;
   for (;;) {
     const done = await page.evaluate(
-      () => (window as unknown as { __bench: { done: number | null } }).__bench.done,
+      (k) => (window as unknown as { __bench: Record<string, number | null | undefined> }).__bench[k] ?? null,
+      key,
     );
     if (done !== null) return done;
     if (Date.now() > until) throw new Error("the awaited paint did not come within 60 s");
@@ -125,20 +128,22 @@ async function coldStart(
   browser: Browser,
   sites: Sites,
   side: Side,
-): Promise<{ ms: number; loaded: string[] }> {
+): Promise<{ ms: number; appMs: number; loaded: string[] }> {
   const tab = await openTab(browser);
   try {
     await throttle(tab, CPU_SLOWDOWN);
     await tab.page.addInitScript(`window.__benchWatch(${conditions.signInButton})`);
+    if (side === "app") await tab.page.addInitScript(`window.__benchWatch(${conditions.appSignIn}, "app")`);
     await tab.page.goto(side === "app" ? `${sites.app.url}/` : blankUrl(sites, "start"));
     const ms = await doneAt(tab.page);
+    const appMs = side === "app" ? await doneAt(tab.page, "app") : ms;
     const loaded = await tab.page.evaluate((until) => {
       return performance
         .getEntriesByType("resource")
         .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(e.name))
         .map((e) => new URL(e.name).pathname);
     }, ms);
-    return { ms, loaded };
+    return { ms, appMs, loaded };
   } finally {
     await tab.context.close();
   }
@@ -412,21 +417,29 @@ async function main(): Promise<void> {
       const ratio = median(as) / median(zs);
       console.log(`${name}: app ${ms(median(as))}, blank page ${ms(median(zs))}, ratio ${ratio.toFixed(2)}`);
       goalAtMost(`${name}, app / blank page`, ratio, goal, "x");
+      return median(zs);
     };
 
     let loaded: string[] = [];
-    if (wanted("start"))
-      await step(
+    // when index.html's drawing shows the sign-in button, the app's own page comes later
+    const appPage: number[] = [];
+    if (wanted("start")) {
+      const blank = await step(
         "open -> sign-in button painted",
         1.5,
         async () => {
           const r = await coldStart(b, sites, "app");
           loaded = r.loaded;
+          appPage.push(r.appMs);
           return r.ms;
         },
         async () => (await coldStart(b, sites, "blank")).ms,
       );
-    if (wanted("start")) {
+      // the warm-up run is not counted
+      const own = median(appPage.slice(1));
+      console.log(
+        `open -> the app's own sign-in page drawn (no goal): app ${ms(own)}, blank page ${ms(blank)}, ratio ${(own / blank).toFixed(2)}`,
+      );
       const first = gzipOf(appDist, loaded);
       console.log(`first load (scripts and styles before the sign-in button): ${first.files} files`);
       for (const p of [...new Set(loaded)].sort()) console.log(`  ${p}`);

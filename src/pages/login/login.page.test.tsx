@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { appConfig } from "../../config.ts";
@@ -8,7 +8,7 @@ import { resetPlatform } from "../../platform/index.ts";
 import { MemoryStore } from "../../platform/memoryStore.ts";
 import { setLogSink } from "../../util/log.ts";
 import { resetSessionForTests } from "../../util/request.ts";
-import { installScriptedPlatform, settle, startApp } from "./testing/loginHarness.tsx";
+import { heldReply, installScriptedPlatform, okReply, settle, startApp } from "./testing/loginHarness.tsx";
 
 const operator = { id: 7, name: "admin", roles: "ADMIN", isEnabled: "ENABLE" };
 
@@ -91,24 +91,62 @@ describe("LoginPage", () => {
     expect(app.paths()).toEqual(["/login"]);
   });
 
-  it("the demo sign-in opens the start screen on top, which lands on the home page", async () => {
+  const signedInAnswers = {
+    "/api/login/login": null,
+    "/api/loginOperator/isLogin": operator,
+    "/api/tenant/tenant/get": { name: appConfig.demoCompany },
+    "/api/assist/menuConfig/get": { items: [] },
+    "/api/assist/systemConfigSetting/get": {},
+    "/api/loginOperator/getAllPermission": [],
+  };
+
+  /** Whether the start screen was ever drawn from now on. */
+  function watchSplash(): () => boolean {
+    let seen = false;
+    const observer = new MutationObserver(() => {
+      seen ||= document.querySelector(".splash-page") !== null;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      return seen;
+    };
+  }
+
+  it("the demo sign-in opens the home page straight when the session's loads answer quickly", async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const platform = installScriptedPlatform();
-    Object.assign(platform.answers, {
-      "/api/login/login": null,
-      "/api/loginOperator/isLogin": operator,
-      "/api/tenant/tenant/get": { name: appConfig.demoCompany },
-      "/api/assist/menuConfig/get": { items: [] },
-      "/api/assist/systemConfigSetting/get": {},
-      "/api/loginOperator/getAllPermission": [],
-    });
+    Object.assign(platform.answers, signedInAnswers);
     const app = startApp(platform, "/login");
     await settle();
+    const splashSeen = watchSplash();
     await user.click(screen.getByRole("button", { name: "免费演示" }));
     await settle();
     expect(platform.transport.requests.map((r) => new URL(r.url).pathname)[0]).toBe("/api/login/login");
     expect(app.paths()).toEqual(["/home"]);
+    expect(splashSeen()).toBe(false);
+    expect(app.requestsTo("/api/assist/menuConfig/get")).toHaveLength(1);
     expect(await platform.preferences.get("login_user")).toBe(appConfig.demoUser);
+    expect(document.querySelector('[data-overlay="loading"]')).toBeNull();
+  });
+
+  it("with a slow load the sign-in shows the start screen, which lands on the home page once it is in", async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const platform = installScriptedPlatform();
+    Object.assign(platform.answers, signedInAnswers);
+    const settings = heldReply(okReply({}));
+    platform.answers["/api/assist/systemConfigSetting/get"] = settings.answer;
+    const app = startApp(platform, "/login");
+    await settle();
+    await user.click(screen.getByRole("button", { name: "免费演示" }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settle();
+    expect(app.paths()).toEqual(["/login", "/splash"]);
+    expect(screen.getByRole("status").textContent).toBe("正在获取系统配置...");
+    await act(async () => settings.release());
+    await settle();
+    expect(app.paths()).toEqual(["/home"]);
+    expect(app.requestsTo("/api/assist/systemConfigSetting/get")).toHaveLength(1);
   });
 
   it("the privacy link opens the privacy page on top", async () => {

@@ -21,7 +21,7 @@ import { myRequest } from "../../util/request.ts";
 import { warmHomePictures } from "../home/home/homeStart.ts";
 import { preloadHomePage } from "../home/home/homeTab.tsx";
 import { LoginBackground } from "./loginArt.tsx";
-import { askSessionEarly } from "./splash.tsx";
+import { askSessionEarly, sessionReadyAfterSignIn } from "./splash.tsx";
 
 /** The two ways of signing in; the phone way only shows its fields. */
 export const LoginType = Object.freeze({ pwd: "pwd", phone: "phone" } as const);
@@ -33,6 +33,9 @@ export type LoginPageResult = null;
 const STORED_COMPANY = "login_company";
 const STORED_USER = "login_user";
 const SPLASH_PATH = "/splash";
+const HOME_PATH = "/home";
+// How long a sign-in waits for the session's loads before it shows the start screen.
+const SESSION_WAIT_MS = 250;
 const PRIVACY_PATH = "/userPrivacy";
 // Less than this is a toolbar or a bar sliding away, not a keyboard.
 const KEYBOARD_MIN_HEIGHT = 150;
@@ -146,9 +149,13 @@ export class LoginModel extends MyChangeNotifier {
       // Before the start screen looks for it: the new session replaces any sign-out still owed.
       await clearPendingLogout(this.preferences);
       if (!this.context.mounted) return;
-      // the start screen's questions go out now, not once it is drawn
+      // the start screen's questions go out now, not once it is drawn; answered quickly, the home
+      // page opens at once
       askSessionEarly(true);
-      void this.context.navigator.push(SPLASH_PATH);
+      const ready = await sessionReadyAfterSignIn(SESSION_WAIT_MS);
+      if (!this.context.mounted) return;
+      if (ready) this.context.navigator.replace(HOME_PATH);
+      else void this.context.navigator.push(SPLASH_PATH);
     } finally {
       GlobalLoading.dismiss();
       this.running = false;

@@ -118,6 +118,34 @@ export function earlySessionAnswers(limit: number): Promise<void> {
   });
 }
 
+/**
+ * Right after a sign-in: when the operator and the session's three loads are all in within `limit`
+ * ms, takes the answers and answers true, so that the home page opens straight from the sign-in page
+ * (the start screen would only pass it on: it is neither drawn nor run); else false, and the start
+ * screen takes them, with its status texts and its failures.
+ */
+export async function sessionReadyAfterSignIn(limit: number): Promise<boolean> {
+  const asked = early;
+  if (asked === null) return false;
+  const ready = asked
+    .then(async (answers) => {
+      if (answers.pendingLogout || answers.loads === null) return false;
+      await Promise.all(answers.loads);
+      return true;
+    })
+    .catch(() => false);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), limit);
+  });
+  const inTime = await Promise.race([ready, late]);
+  clearTimeout(timer);
+  if (!inTime || early !== asked || takeSettledAnswers() === null) return false;
+  PgCache.clearAllCache();
+  noteSignedIn(true);
+  return true;
+}
+
 /** The answers asked for early, once; otherwise a new round of the questions. */
 export function takeSessionAnswers(): Promise<SessionAnswers> {
   const asked = early;

@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { TypeEnumOperation } from "../src/api/enums/dataEnums.ts";
 import { PgNumberFormatter } from "../src/pgui/components/formatter/PgNumberFormatter.ts";
+import { requestMark, sentRequests } from "./requests.ts";
 import { signInByForm } from "./signIn.ts";
 
 const DASHBOARD = "/api/report/mainIndex/query";
@@ -135,6 +136,26 @@ test("the area tabs show only their own cards with entries that exist; a tile op
   await page.goBack();
   await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
   await expect(resource).toBeVisible();
+});
+
+test("once the home page is idle the master-data lists' column settings are read, so 仓库 asks only for its rows", async ({
+  page,
+}) => {
+  const settings = "/api/assist/columnConstraintAndState/get";
+  await signInByForm(page);
+  const scenes = async (since = 0) =>
+    (await sentRequests(page, since, settings)).map((r) => r.data.sceneId as string);
+  await expect
+    .poll(async () => (await scenes()).filter((s) => s.startsWith("/resource/store/list#")).toSorted())
+    .toEqual(["/resource/store/list#form", "/resource/store/list#grid"]);
+  const mark = await requestMark(page);
+  await card(tabPage(page, "/home"), "资料").getByRole("button", { name: "仓库" }).tap();
+  await expect(page.locator(".pg-card").first()).toBeVisible();
+  expect(await scenes(mark)).toEqual([]);
+  expect(await sentRequests(page, mark, "/api/resource/store/search")).toHaveLength(1);
+  // each scene read once in the session
+  const all = await scenes();
+  expect(new Set(all).size).toBe(all.length);
 });
 
 test("@faults a failing or forbidden dashboard still shows the quick menu and the cards", async ({

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { bootShellElement } from "./config/bootShell.ts";
 import { contentSecurityPolicy } from "./config/contentSecurityPolicy.ts";
 import { readSettings } from "./config/settings.ts";
 import packageInfo from "./package.json" with { type: "json" };
@@ -41,9 +42,6 @@ function contentSecurityPolicyInBuild(): Plugin {
   };
 }
 
-const escapeAttribute = (text: string) =>
-  text.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;").replaceAll(">", "&gt;");
-
 // index.html's drawing of the sign-in page (src/app/bootShell.ts), hidden until public/boot.js shows it.
 function bootShellInIndex(): Plugin {
   const marker = "<!-- boot shell -->";
@@ -53,12 +51,7 @@ function bootShellInIndex(): Plugin {
     transformIndexHtml(html, ctx) {
       if (!ctx.filename.endsWith("index.html")) return html;
       if (!html.includes(marker)) throw new Error(`${ctx.filename}: no ${marker} to put the drawing in`);
-      const drawing = readFileSync(file, "utf8").trim();
-      const company = escapeAttribute(settings.demoCompany);
-      return html.replace(
-        marker,
-        `<div id="boot-shell" class="boot-shell" hidden data-demo-company="${company}">${drawing}</div>`,
-      );
+      return html.replace(marker, bootShellElement(readFileSync(file, "utf8"), settings.demoCompany));
     },
   };
 }

@@ -4,15 +4,23 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { act, render } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bootShellElement } from "../../config/bootShell.ts";
 import { App } from "../App.tsx";
 import { appConfig } from "../config.ts";
 import { installScriptedPlatform, settle, startApp } from "../pages/login/testing/loginHarness.tsx";
 import { resetPlatform } from "../platform/index.ts";
 import { MemoryStore } from "../platform/memoryStore.ts";
+import { createWebPreferencesStore } from "../platform/preferences.ts";
 import type { KeyValueStore } from "../platform/types.ts";
 import { setLogSink } from "../util/log.ts";
 import { resetSessionForTests } from "../util/request.ts";
-import { BOOT_SHELL_ID, BOOT_SHELL_MAX_WIDTH, SIGNED_IN_KEY, takeBootShell } from "./bootShell.ts";
+import {
+  BOOT_SHELL_ID,
+  BOOT_SHELL_MAX_WIDTH,
+  noteSignedIn,
+  SIGNED_IN_KEY,
+  takeBootShell,
+} from "./bootShell.ts";
 import { UNSCALED_MAX_WIDTH } from "./WideWindowFrame.tsx";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -28,7 +36,7 @@ function setViewport(width: number, height = 844) {
 
 /** index.html's body as the build writes it, then its boot script run. */
 function openIndex(): HTMLElement {
-  document.body.innerHTML = `<div id="${BOOT_SHELL_ID}" class="boot-shell" hidden data-demo-company="演示公司">${readFileSync(SHELL_FILE, "utf8")}</div><div id="root"></div>`;
+  document.body.innerHTML = `${bootShellElement(readFileSync(SHELL_FILE, "utf8"), "演示公司")}<div id="root"></div>`;
   // the script as the page runs it: a plain script in the page's global scope
   new Function(BOOT_SCRIPT)();
   return document.getElementById(BOOT_SHELL_ID)!;
@@ -84,20 +92,22 @@ describe("the sign-in page's drawing in index.html", () => {
 
 describe("the boot script", () => {
   it.each([
-    { name: "a first start", width: 390, stored: {}, shown: true, company: "演示公司", user: "" },
+    { name: "a first start", width: 390, names: {}, shown: true, company: "演示公司", user: "" },
     {
       name: "stored names",
       width: 390,
-      stored: { "CapacitorStorage.login_company": "示例", "CapacitorStorage.login_user": "li" },
+      names: { login_company: "示例", login_user: "li" },
       shown: true,
       company: "示例",
       user: "li",
     },
-    { name: "a device last signed in", width: 390, stored: { [SIGNED_IN_KEY]: "1" }, shown: false },
-    { name: "a wide window", width: BOOT_SHELL_MAX_WIDTH + 1, stored: {}, shown: false },
-  ])("$name: shown $shown", ({ width, stored, shown, company, user }) => {
+    { name: "a device last signed in", width: 390, names: {}, signedIn: true, shown: false },
+    { name: "a wide window", width: BOOT_SHELL_MAX_WIDTH + 1, names: {}, shown: false },
+  ])("$name: shown $shown", async ({ width, names, signedIn, shown, company, user }) => {
     setViewport(width);
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    // as the sign-in page keeps them in a browser
+    for (const [key, value] of Object.entries(names)) await createWebPreferencesStore().set(key, value);
+    if (signedIn) noteSignedIn(true);
     const shell = openIndex();
     expect(shell.hidden).toBe(!shown);
     if (!shown) {
@@ -109,9 +119,9 @@ describe("the boot script", () => {
     expect(shellField(shell, "用户名").value).toBe(user);
   });
 
-  it("in the Android app leaves the names to the page, which reads them from the native store", () => {
+  it("in the Android app leaves the names to the page, which reads them from the native store", async () => {
     setViewport(390);
-    localStorage.setItem("CapacitorStorage.login_company", "旧的");
+    await createWebPreferencesStore().set("login_company", "旧的");
     (window as { Capacitor?: unknown }).Capacitor = { getPlatform: () => "android" };
     const shell = openIndex();
     expect(shell.hidden).toBe(false);

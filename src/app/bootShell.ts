@@ -3,12 +3,14 @@
 // first screen is then on the glass while the app is still being read in. The sign-in page takes
 // over what was typed or tapped in the drawing; the app's first commit removes it in any case.
 
-/** The drawing's element. public/boot.js names it too. */
+import { UNSCALED_MAX_WIDTH } from "./WideWindowFrame.tsx";
+
+/** The drawing's element. public/boot.js and config/bootShell.ts name it too. */
 export const BOOT_SHELL_ID = "boot-shell";
 /** Local storage: "1" while the device last had a session. public/boot.js reads it. */
 export const SIGNED_IN_KEY = "app.signedIn";
-/** Wider windows draw the app scaled (see WideWindowFrame); the drawing is not shown there. */
-export const BOOT_SHELL_MAX_WIDTH = 850;
+/** Wider windows draw the app scaled; the drawing is not shown there. public/boot.js has the number. */
+export const BOOT_SHELL_MAX_WIDTH = UNSCALED_MAX_WIDTH;
 
 /** What the user did in the drawing before the sign-in page was there. */
 export interface BootShellInput {

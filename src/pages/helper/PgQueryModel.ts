@@ -12,7 +12,13 @@ import { stringifyJson } from "../../util/json.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { PgOptionsHelper } from "./PgOptionsHelper.ts";
 import { PgScrollController } from "./PgScrollController.ts";
-import { mergedColumns, type PgColumnInputs, type PgSceneRoute, writeColumnDefaults } from "./pgModelUtil.ts";
+import {
+  mergedColumns,
+  type PgColumnInputs,
+  type PgSceneRoute,
+  warmColumnSettings,
+  writeColumnDefaults,
+} from "./pgModelUtil.ts";
 
 export class QueryType {
   static readonly FIRST_PAGE = new QueryType("FIRST_PAGE");
@@ -49,6 +55,16 @@ export function queryWindow(type: QueryType, shown: number, pageSize: number): P
     return { pageIndex: 0, pageSize: Math.max(Math.ceil(shown / pageSize), 1) * pageSize };
   }
   throw new TypeError(`invalid queryType ${String(type)}`);
+}
+
+// The parts of a list page's scene with a server configuration: its filter form and its rows.
+const FORM_PART = "form";
+const GRID_PART = "grid";
+
+/** Asks ahead for the column settings a list page of `route` reads at its first load. */
+export function warmQueryColumns(route: PgSceneRoute): void {
+  warmColumnSettings(route, FORM_PART);
+  warmColumnSettings(route, GRID_PART);
 }
 
 /** Whether more rows may follow: the answer filled its window. */
@@ -161,12 +177,12 @@ export abstract class PgQueryModel<
   }
 
   async setPgFormColumnDefs(inputs: PgColumnInputs<FT, FF>): Promise<void> {
-    const columns = await mergedColumns(this.route, "form", inputs);
+    const columns = await mergedColumns(this.route, FORM_PART, inputs);
     this.pgForm.setColumnDefs(new PgColumnDefsInput<FT, FF>(columns));
   }
 
   async setPgGridColumnDefs(inputs: PgColumnInputs<T, F>): Promise<void> {
-    const columns = await mergedColumns(this.route, "grid", inputs);
+    const columns = await mergedColumns(this.route, GRID_PART, inputs);
     this.pgGrid.setColumnDefs(new PgColumnDefsInput<T, F>(columns));
   }
 

@@ -4,6 +4,7 @@ import { isIData } from "../../api/runtime/index.ts";
 import { PgColumn, type PgColumnInput } from "../../pgui/core/PgColumn.ts";
 import type { PgField, PgRecord } from "../../pgui/core/types.ts";
 import { ColumnConfigHelper } from "../assist/columnConfig/ColumnConfigHelper.ts";
+import { ColumnConfigUtil } from "../assist/columnConfig/ColumnConfigUtil.ts";
 
 /** The part of a route the models read: the scene path naming the page's configuration scenes. */
 export interface PgSceneRoute {
@@ -12,6 +13,8 @@ export interface PgSceneRoute {
 
 export type PgColumnInputs<T, F extends PgField> = readonly (PgColumnInput<T, F> | PgColumn<T, F>)[];
 
+const sceneIdOf = (route: PgSceneRoute, part: string) => `${route.scenePath}#${part}`;
+
 export async function mergedColumns<T, F extends PgField>(
   route: PgSceneRoute,
   part: string,
@@ -19,9 +22,15 @@ export async function mergedColumns<T, F extends PgField>(
 ): Promise<PgColumn<T, F>[]> {
   const columns = inputs.map((c) => PgColumn.fromInput<T, F>(c));
   return (await ColumnConfigHelper.restoreColumnStateBySceneIdFromCache<T>(
-    `${route.scenePath}#${part}`,
+    sceneIdOf(route, part),
     columns,
   )) as PgColumn<T, F>[];
+}
+
+/** Asks ahead for the server configuration `mergedColumns` will read; the cache keeps it a while. */
+export function warmColumnSettings(route: PgSceneRoute, part: string): void {
+  // a failure reaches the page, which asks again and reports it
+  ColumnConfigUtil.cache.get(sceneIdOf(route, part)).catch(() => {});
 }
 
 /**

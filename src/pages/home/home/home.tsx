@@ -10,7 +10,6 @@ import { whenIdle } from "../../../util/idle.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { warmPictures } from "../../../util/warmPictures.ts";
-import { ColumnConfigUtil, type PgScenePart } from "../../assist/columnConfig/ColumnConfigUtil.ts";
 import { type MenuConfigCard, MenuConfigCardType } from "../menu/MenuConfig.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
 import { HomeModel } from "./HomeModel.ts";
@@ -48,29 +47,23 @@ const LIST_PLACEHOLDERS = [
   XIcon.FOLDER,
 ];
 
-const LIST_SCENE_PARTS = ["form", "grid"] as const;
-
-function warmColumnConfig(scenePath: string, part: PgScenePart): Promise<unknown> {
-  // a failure reaches the page, which asks again and reports it
-  return ColumnConfigUtil.cache.get(ColumnConfigUtil.sceneId(scenePath, part)).catch(() => null);
-}
-
 function warmListKit(cards: readonly MenuConfigCard[]): void {
   Promise.all([
     import("../../resource/kit/ResourceListPage.tsx"),
     import("../../resource/kit/ResourceListModel.ts"),
     import("../../resource/kit/resourceListColumns.tsx"),
     import("../../resource/ResourceFilter.ts"),
+    import("../../helper/PgQueryModel.ts"),
   ])
-    .then(() => {
+    .then(([, , , , { warmQueryColumns }]) => {
       const lists = cards.find((card) => card.type === MenuConfigCardType.RESOURCE);
       for (const section of lists?.sections ?? []) {
         for (const item of section.items) {
           const route = MenuRoute.getRoute(item.path);
           route?.preload();
-          // the kit's list pages read the server's column configuration of their filter form and
-          // their cards; kept for a while once read, so the page asks only for its rows
-          if (route) for (const part of LIST_SCENE_PARTS) void warmColumnConfig(route.scenePath, part);
+          // the kit's list pages read the server's column settings of their filter form and their
+          // cards; kept for a while once read, so the page asks only for its rows
+          if (route) warmQueryColumns(route);
         }
       }
       if (lists) warmPictures(LIST_PLACEHOLDERS.map((icon) => icon.image));

@@ -77,6 +77,8 @@ describe("fault switch", () => {
     [{ path: IS_LOGIN, times: 0 }],
     [{ path: IS_LOGIN, setCookies: ["a=1\r\nX-Evil: 1"] }],
     [{ path: IS_LOGIN, delay: 10 }],
+    [{ path: IS_LOGIN, afterWrite: "lost" }],
+    [{ path: IS_LOGIN, afterWrite: "reset", status: 500 }],
   ])("refuses the malformed setting %j", async (fault) => {
     const res = await setFault(fault);
     expect(res.status).toBe(400);

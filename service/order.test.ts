@@ -86,7 +86,10 @@ describe("next numbers", () => {
     const again = await op("add", salesOut({ number: "XSCK-20300615-0001" }));
     expect(again).toMatchObject({ code: 1, msg: "单据编号XSCK-20300615-0001已存在" });
     const twice = await op("add", salesOut({ insertUniqueId: 777 }));
-    expect(twice).toMatchObject({ code: 1, msg: "该单据已经保存过，请勿重复提交" });
+    expect(twice).toMatchObject({
+      code: 1,
+      msg: "该单据已经保存过（单据编号XSCK-20300615-0001），请勿重复提交",
+    });
   });
 });
 

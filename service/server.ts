@@ -6,7 +6,7 @@ import { readSettings } from "../config/settings.ts";
 import { ensureXsrfCookie, resolveSession, xsrfValid } from "./core/auth.ts";
 import { ApiContext, DEFAULT_BODY_LIMIT } from "./core/context.ts";
 import { parseCookieHeader } from "./core/cookies.ts";
-import { faultReply, replacesReply } from "./core/faults.ts";
+import { type AfterWriteKind, faultReply, PROXY_ERROR_PAGE, replacesReply } from "./core/faults.ts";
 import { ApiError, JSON_CONTENT_TYPE, MSG_BAD_XSRF, notSignedIn, replyText } from "./core/reply.ts";
 import type { Router } from "./core/router.ts";
 import { resolveStaticRoot, serveStatic } from "./core/static.ts";
@@ -96,13 +96,19 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
         send(res, method, 415, replyText(415, "请求体必须是JSON", null), NO_EXTRAS);
         return;
       }
-      await handleApi(req, res, testRouter, false, method, path, query, NO_EXTRAS);
+      const reply = await handleApi(req, res, testRouter, false, method, path, query, NO_EXTRAS);
+      send(res, method, reply.status, reply.body, reply.opts);
       return;
     }
 
     const fault = state.faults.take(path);
-    if (fault?.delayMs) await delay(fault.delayMs);
+    const afterWrite = fault?.afterWrite;
+    if (fault?.delayMs && !afterWrite) await delay(fault.delayMs);
     if (res.destroyed) return;
+    if (fault?.kind === "reset") {
+      res.destroy();
+      return;
+    }
     if (fault && replacesReply(fault)) {
       const { status, body } = faultReply(fault);
       send(res, method, status, body, {
@@ -116,7 +122,14 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       : NO_EXTRAS;
 
     if (path === "/api" || path.startsWith("/api/")) {
-      await handleApi(req, res, apiRouter, true, method, path, query, extras);
+      const reply = await handleApi(req, res, apiRouter, true, method, path, query, extras);
+      if (afterWrite) {
+        // the handler has done its work; only its reply goes astray
+        if (fault.delayMs) await delay(fault.delayMs);
+        loseReply(res, method, reply, afterWrite);
+      } else {
+        send(res, method, reply.status, reply.body, reply.opts);
+      }
     } else if (isStoragePath(path)) {
       await handleStorageRequest(state, req, res, method, path);
     } else if (staticRoot && (method === "GET" || method === "HEAD")) {
@@ -144,7 +157,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     path: string,
     query: URLSearchParams,
     extras: Extras,
-  ): Promise<void> {
+  ): Promise<ApiReply> {
     const match = router.match(method, path);
     const route = match && "route" in match ? match.route : null;
     const cookies = parseCookieHeader(req.headers.cookie);
@@ -197,11 +210,15 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       const data = method === "GET" ? query.get("data") : await ctx.text().catch(() => null);
       state.requestLog.add(ctx.session.id, method, path, data);
     }
-    send(res, method, status, body, {
-      contentType: extras.contentType ?? JSON_CONTENT_TYPE,
-      setCookies: [...ctx.outCookies.values(), ...extras.setCookies],
-      headers,
-    });
+    return {
+      status,
+      body,
+      opts: {
+        contentType: extras.contentType ?? JSON_CONTENT_TYPE,
+        setCookies: [...ctx.outCookies.values(), ...extras.setCookies],
+        headers,
+      },
+    };
   }
 
   const server = createServer((req, res) => {
@@ -245,6 +262,31 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
 interface SendOptions extends Extras {
   headers?: Record<string, string>;
   cache?: string;
+}
+
+interface ApiReply {
+  status: number;
+  body: string;
+  opts: SendOptions;
+}
+
+/** The reply of a handler that has run, as a broken connection or a gateway would deliver it. */
+function loseReply(res: ServerResponse, method: string, reply: ApiReply, how: AfterWriteKind): void {
+  switch (how) {
+    case "reset":
+      res.destroy();
+      return;
+    case "truncated": {
+      const bytes = Buffer.from(reply.body, "utf8");
+      send(res, method, reply.status, bytes.subarray(0, Math.floor(bytes.length / 2)), reply.opts);
+      return;
+    }
+    case "proxyPage":
+      send(res, method, 502, PROXY_ERROR_PAGE, { contentType: "text/html; charset=utf-8", setCookies: [] });
+      return;
+    case "late":
+      send(res, method, reply.status, reply.body, reply.opts);
+  }
 }
 
 function send(

@@ -1,8 +1,17 @@
 // Fault switches that tests set through the test-only endpoint: a slow reply, a failed status,
-// a malformed body, a server code other than 0, extra cookies.
+// a malformed body, a server code other than 0, extra cookies, a dropped connection, and a reply
+// lost after the handler has done its work.
 import { badRequest } from "./reply.ts";
 
-export type FaultKind = "notJson" | "notObject" | "noMsg" | "code";
+/** "reset": the connection is dropped without an answer, the handler never runs. */
+export type FaultKind = "notJson" | "notObject" | "noMsg" | "code" | "reset";
+
+/**
+ * What becomes of the handler's own reply: "reset" drops the connection, "truncated" sends the first
+ * half of the body, "proxyPage" a gateway's error page, "late" the reply itself. With `delayMs`,
+ * the wait comes after the handler, so a write is stored before its reply is held back.
+ */
+export type AfterWriteKind = "reset" | "truncated" | "proxyPage" | "late";
 
 export interface Fault {
   path: string;
@@ -14,11 +23,16 @@ export interface Fault {
   code?: number;
   msg?: string;
   setCookies?: string[];
+  afterWrite?: AfterWriteKind;
   /** Requests left that it applies to; absent: until reset. */
   times?: number;
 }
 
-const KINDS: readonly FaultKind[] = ["notJson", "notObject", "noMsg", "code"];
+const KINDS: readonly FaultKind[] = ["notJson", "notObject", "noMsg", "code", "reset"];
+const AFTER_WRITE_KINDS: readonly AfterWriteKind[] = ["reset", "truncated", "proxyPage", "late"];
+/** What a gateway in front of the service answers when the service's reply does not reach it. */
+export const PROXY_ERROR_PAGE =
+  "<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>";
 const MAX_DELAY_MS = 120_000;
 // What Node accepts in a header value: a bad value would otherwise fail only when a reply is sent.
 const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
@@ -76,6 +90,7 @@ export function parseFault(input: unknown): Fault {
     "code",
     "msg",
     "setCookies",
+    "afterWrite",
     "times",
   ]);
   for (const key of Object.keys(o)) if (!known.has(key)) bad(key);
@@ -100,6 +115,11 @@ export function parseFault(input: unknown): Fault {
       Array.isArray(list) && list.every((c) => typeof c === "string" && c !== "" && HEADER_VALUE.test(c));
     fault.setCookies = ok ? [...(list as string[])] : bad("setCookies");
   }
+  if (o.afterWrite !== undefined) {
+    const ok = AFTER_WRITE_KINDS.includes(o.afterWrite as AfterWriteKind);
+    fault.afterWrite = ok ? (o.afterWrite as AfterWriteKind) : bad("afterWrite");
+  }
+  if (fault.afterWrite !== undefined && replacesReply(fault)) bad("afterWrite");
   if (o.times !== undefined)
     fault.times = isIntIn(o.times, 1, Number.MAX_SAFE_INTEGER) ? o.times : bad("times");
   return fault;

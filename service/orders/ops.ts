@@ -183,9 +183,10 @@ function enter(w: OrderWrite, order: OrderRow): void {
 function store(w: OrderWrite, order: OrderRow, isNew: boolean, confirm: boolean): OrderRow {
   if (order.number === "") order.number = nextNumber(w.books, order.type, order.orderDate);
   const others = w.books.orders.orders.filter((o) => o.id !== order.id);
+  // the insert key first: a new order sent again is that order, whatever number it carries
+  const saved = isNew ? others.find((o) => o.insertUniqueId === order.insertUniqueId) : undefined;
+  if (saved) throw fail(`该单据已经保存过（单据编号${saved.number}），请勿重复提交`);
   if (others.some((o) => o.number === order.number)) throw fail(`单据编号${order.number}已存在`);
-  if (isNew && others.some((o) => o.insertUniqueId === order.insertUniqueId))
-    throw fail("该单据已经保存过，请勿重复提交");
   checkSettlement(w, order, false);
   if (isNew) log(w, order, "新建单据");
   else log(w, order, "修改单据");

@@ -2,6 +2,7 @@
 // for its operation; reads need the entity's read right.
 import { type Args, readArgs } from "../core/args.ts";
 import type { ApiContext, SignedIn } from "../core/context.ts";
+import { replayLogOf } from "../core/replay.ts";
 import { ApiError, fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
 import { nextNumber } from "../orders/numbers.ts";
@@ -84,7 +85,16 @@ export function registerOrderRoutes(router: Router): void {
       const args = readArgs(await ctx.json());
       const who = ctx.signedIn();
       requireOrderRight(who, typeField(args).code, confirm ? CREATE | SUBMIT : CREATE);
-      return addOrder(writeOf(ctx, who), args, confirm).id;
+      const add = () => addOrder(writeOf(ctx, who), args, confirm).id;
+      // a new order is known by the insert key it was handed with its number
+      const key = args.int("insertUniqueId");
+      if (key === null) return add();
+      return replayLogOf(who.tenant).run(
+        `order/${op}/${key}`,
+        await ctx.text(),
+        add,
+        (id) => findOrder(who.tenant, id)?.insertUniqueId === key,
+      );
     });
   }
 
@@ -97,7 +107,15 @@ export function registerOrderRoutes(router: Router): void {
       const who = ctx.signedIn();
       const order = requireOrder(who, args);
       requireOrderRight(who, order.type, confirm ? UPDATE | SUBMIT : UPDATE);
-      modOrder(writeOf(ctx, who), order, args, confirm);
+      const mod = () => void modOrder(writeOf(ctx, who), order, args, confirm);
+      // a draft saved again is saved again; entering it twice would be refused
+      if (!confirm) return mod();
+      replayLogOf(who.tenant).run(
+        `order/${op}/${order.id}`,
+        await ctx.text(),
+        mod,
+        () => order.state !== "DRAFT",
+      );
       return null;
     });
   }

@@ -3,6 +3,7 @@
 // kept in a category tree getAllCategory, getNextNumber and getNextCategoryNumber.
 import { type Args, readArgs } from "../core/args.ts";
 import type { ApiContext, SignedIn } from "../core/context.ts";
+import { replayLogOf } from "../core/replay.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
 import { without } from "../reports/common.ts";
@@ -407,10 +408,21 @@ export function registerKind<R extends BaseRow>(
     const args = readArgs(await ctx.json());
     requireRight(ctx, kind.entity(args), CREATE);
     const w = writeContext(ctx);
-    const row = kind.create(w, args);
-    requireSides(ctx, row, null);
-    store(kind, w.res, row);
-    return row.id;
+    const add = () => {
+      const row = kind.create(w, args);
+      requireSides(ctx, row, null);
+      store(kind, w.res, row);
+      return row.id;
+    };
+    // The same record sent again by the same operator is the one stored: its number (a unit's name)
+    // is in the body, so the repeat would otherwise be refused as taken.
+    const who = ctx.signedIn();
+    return replayLogOf(w.tenant).run(
+      `${path("add")}/${who.operator.id}`,
+      await ctx.text(),
+      add,
+      (id) => findRow(kind.rows(w.res), id) !== undefined,
+    );
   });
 
   const update = kind.update?.bind(kind);

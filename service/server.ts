@@ -106,7 +106,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
     if (fault?.delayMs && !afterWrite) await delay(fault.delayMs);
     if (res.destroyed) return;
     if (fault?.kind === "reset") {
-      res.destroy();
+      dropConnection(res);
       return;
     }
     if (fault && replacesReply(fault)) {
@@ -270,11 +270,21 @@ interface ApiReply {
   opts: SendOptions;
 }
 
+/**
+ * The connection breaks once the reply has begun: a browser sends a request again by itself when a
+ * kept-alive connection fails before any byte of the reply, which would hide the break.
+ */
+function dropConnection(res: ServerResponse): void {
+  if (res.destroyed || res.writableEnded) return;
+  res.writeHead(200, { "Content-Type": JSON_CONTENT_TYPE, "Content-Length": "1000" });
+  res.write("{", () => res.destroy());
+}
+
 /** The reply of a handler that has run, as a broken connection or a gateway would deliver it. */
 function loseReply(res: ServerResponse, method: string, reply: ApiReply, how: AfterWriteKind): void {
   switch (how) {
     case "reset":
-      res.destroy();
+      dropConnection(res);
       return;
     case "truncated": {
       const bytes = Buffer.from(reply.body, "utf8");

@@ -3,11 +3,11 @@
 // lost after the handler has done its work.
 import { badRequest } from "./reply.ts";
 
-/** "reset": the connection is dropped without an answer, the handler never runs. */
+/** "reset": the connection breaks as the reply begins, and the handler never runs. */
 export type FaultKind = "notJson" | "notObject" | "noMsg" | "code" | "reset";
 
 /**
- * What becomes of the handler's own reply: "reset" drops the connection, "truncated" sends the first
+ * What becomes of the handler's own reply: "reset" breaks the connection, "truncated" sends the first
  * half of the body, "proxyPage" a gateway's error page, "late" the reply itself. With `delayMs`,
  * the wait comes after the handler, so a write is stored before its reply is held back.
  */

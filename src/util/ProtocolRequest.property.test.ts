@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FakeTransport, fakeReply } from "../platform/fakeTransport.ts";
 import { MemoryStore } from "../platform/memoryStore.ts";
 import { CookieStore } from "./CookieStore.ts";
-import { GlobalError } from "./GlobalError.ts";
+import { GlobalError, ReplyLostError } from "./GlobalError.ts";
 import { ProtocolRequest } from "./ProtocolRequest.ts";
 
 const BASE = "http://svc.test";
@@ -79,7 +79,7 @@ function decodes(bytes: Uint8Array, contentType: string | null): boolean {
   }
 }
 
-describe("every reply ends as data, a GlobalError or the transport's own error", () => {
+describe("every reply ends as data, a GlobalError or the decoder's own error", () => {
   it("holds for arbitrary bodies, statuses and targets", async () => {
     await fc.assert(
       fc.asyncProperty(
@@ -114,7 +114,11 @@ describe("every reply ends as data, a GlobalError or the transport's own error",
           }
 
           if (transportFails) {
-            expect(outcome).toEqual({ ok: false, error: ownError });
+            // every target here parses: a dropped connection is the reply that never came
+            expect(outcome.ok).toBe(false);
+            const lost = (outcome as { error: unknown }).error;
+            expect(lost).toBeInstanceOf(ReplyLostError);
+            expect((lost as ReplyLostError).msg).toMatch(/错误 408：网络无法连接$/);
             return;
           }
           const statusOk = st >= 200 && st <= 299;

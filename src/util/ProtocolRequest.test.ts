@@ -4,7 +4,7 @@ import { MemoryStore } from "../platform/memoryStore.ts";
 import type { HttpReply } from "../platform/types.ts";
 import { failure } from "../test/failure.ts";
 import { CookieStore } from "./CookieStore.ts";
-import { GlobalError } from "./GlobalError.ts";
+import { GlobalError, ReplyLostError } from "./GlobalError.ts";
 import { isLosslessNumber, LosslessNumber } from "./json.ts";
 import { ProtocolRequest } from "./ProtocolRequest.ts";
 
@@ -271,10 +271,48 @@ describe("request building", () => {
     expect(transport.requests).toHaveLength(0);
   });
 
-  it("passes the transport's own error on unchanged", async () => {
-    const boom = new TypeError("fetch failed");
+  it("a dropped connection raises the time-out's message; an address that does not parse, the transport's error", async () => {
+    const boom = new TypeError("Failed to fetch");
     const { pr } = setup({ steps: [boom] });
-    expect(await failure(pr.request("GET", "/api/x"))).toBe(boom);
+    const e = await failure(pr.request("POST", "/api/x"));
+    expect(e).toBeInstanceOf(ReplyLostError);
+    expect(e).toMatchObject({ code: 1, msg: `接口[${BASE}/api/x]错误 408：网络无法连接`, cause: boom });
+    // no base and no page: "/api/x" is no address
+    const unparsed = setup({ base: "", steps: [boom] });
+    expect(await failure(unparsed.pr.request("GET", "/api/x"))).toBe(boom);
+  });
+});
+
+describe("replies lost or unreadable", () => {
+  const lost = (msg: string) => ({ lost: true, msg: `接口[${BASE}/api/x]${msg}` });
+  const told = (code: number, msg: string) => ({ lost: false, code, msg });
+  it.each<[string, FakeStep, object]>([
+    ["a gateway's page at 502", fakeReply("<html>502</html>", { status: 502 }), lost("错误 502：网关错误。")],
+    ["an empty 504", fakeReply("", { status: 504, contentType: null }), lost("错误 504：网关超时。")],
+    ["a cut body", fakeReply('{"code":0,"msg":"","da'), lost("的返回不是合法的JSON格式")],
+    [
+      "a proxy's page at 200",
+      fakeReply("<html>login</html>", { contentType: "text/html" }),
+      lost("的返回不是合法的JSON格式"),
+    ],
+    ["a list", fakeReply([1]), lost("的返回不是Map格式")],
+    ["no msg", fakeReply({ code: 0, data: 1 }), lost("的返回不是合法的code/msg格式")],
+    [
+      "the service's own 500",
+      fakeReply({ code: 500, msg: "服务器内部错误", data: null }, { status: 500 }),
+      told(1, `接口[${BASE}/api/x]错误 500：服务器发生错误，请检查服务器。`),
+    ],
+    ["a refusal", fakeReply({ code: 7, msg: "库存不足", data: null }), told(7, "库存不足")],
+    [
+      "403",
+      fakeReply("", { status: 403 }),
+      told(403, `接口[${BASE}/api/x]错误 403：用户得到授权，但是访问是被禁止的。`),
+    ],
+  ])("%s", async (_, step, expected) => {
+    const { pr } = setup({ steps: [step] });
+    const e = await failure(pr.request("POST", "/api/x"));
+    expect(e).toBeInstanceOf(GlobalError);
+    expect({ lost: e instanceof ReplyLostError, ...(e as GlobalError) }).toMatchObject(expected);
   });
 });
 
@@ -381,7 +419,7 @@ describe("30-second limit", () => {
     expect(transport.last!.signal.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const e = await result;
-    expect(e).toBeInstanceOf(GlobalError);
+    expect(e).toBeInstanceOf(ReplyLostError);
     expect(e).toMatchObject({ code: 1, msg: `接口[${BASE}/api/x]错误 408：网络无法连接` });
     expect(transport.last!.signal.aborted).toBe(true);
   });

@@ -3,7 +3,7 @@
 import { headerValue, splitSetCookie } from "../platform/httpHeaders.ts";
 import type { HttpReply, HttpTransport } from "../platform/types.ts";
 import type { CookieJar } from "./CookieStore.ts";
-import { GlobalError } from "./GlobalError.ts";
+import { GlobalError, ReplyLostError } from "./GlobalError.ts";
 import { isJsonObject, isLosslessNumber, parseJson, stringifyJson } from "./json.ts";
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -22,6 +22,10 @@ const STATUS_TEXTS: Readonly<Record<number, string>> = {
   503: "服务不可用，服务器暂时过载或维护。",
   504: "网关超时。",
 };
+
+function statusMessage(url: string, status: number): string {
+  return `接口[${url}]错误 ${status}：${STATUS_TEXTS[status] ?? ""}`;
+}
 
 export interface RequestArgs {
   /** Plain JSON values (a `LosslessNumber` goes out with its own text). */
@@ -146,7 +150,8 @@ export class ProtocolRequest {
     const address = fullUrl.replace(/[?#].*$/s, "");
     const page = this.deps.pageOrigin?.() ?? undefined;
     // One that does not parse goes as it is, for the transport to refuse.
-    const target = sentAddress(address, page) ?? address;
+    const parsed = sentAddress(address, page);
+    const target = parsed ?? address;
     const toService = this.isServiceUrl(target, page);
 
     const store = this.deps.loadedCookieStore?.() ?? (await this.deps.getCookieStore());
@@ -169,7 +174,15 @@ export class ProtocolRequest {
     }
     const requestUrl = `${target}?${query.toString()}`;
 
-    const reply = await this.exchange({ method, url: requestUrl, headers, body });
+    let reply: HttpReply;
+    try {
+      reply = await this.exchange({ method, url: requestUrl, headers, body });
+    } catch (e) {
+      // A dropped connection is a reply that never came, as at the limit; an address that does
+      // not parse is refused before anything goes out, and says so itself.
+      if (parsed === null) throw e;
+      throw new ReplyLostError(statusMessage(address, 408), e);
+    }
 
     // Stored before any check: a failed reply may still carry the session.
     if (toService) {
@@ -217,8 +230,21 @@ export class ProtocolRequest {
   _checkStatus(url: string, reply: HttpReply): void {
     const { status } = reply;
     if (status >= 200 && status <= 299) return;
-    const text = STATUS_TEXTS[status] ?? "";
-    throw new GlobalError(status === 403 ? 403 : 1, `接口[${url}]错误 ${status}：${text}`);
+    // the time-out, or a failure that is not the service's own answer (a gateway's page)
+    if (status === 408 || (status >= 500 && !this.isServiceReply(url, reply))) {
+      throw new ReplyLostError(statusMessage(url, status));
+    }
+    throw new GlobalError(status === 403 ? 403 : 1, statusMessage(url, status));
+  }
+
+  private isServiceReply(url: string, reply: HttpReply): boolean {
+    try {
+      const object = this._getBody(url, reply);
+      this._checkBody(url, object);
+      return true;
+    } catch (e) {
+      return e instanceof GlobalError && !(e instanceof ReplyLostError);
+    }
   }
 
   /**
@@ -231,16 +257,16 @@ export class ProtocolRequest {
     try {
       decoder = new TextDecoder(charset, { fatal: true });
     } catch {
-      throw new GlobalError(1, `接口[${url}]的返回不是合法的JSON格式`);
+      throw new ReplyLostError(`接口[${url}]的返回不是合法的JSON格式`);
     }
     const text = decoder.decode(reply.body);
     let value: unknown;
     try {
       value = parseJson(text);
     } catch {
-      throw new GlobalError(1, `接口[${url}]的返回不是合法的JSON格式`);
+      throw new ReplyLostError(`接口[${url}]的返回不是合法的JSON格式`);
     }
-    if (!isJsonObject(value)) throw new GlobalError(1, `接口[${url}]的返回不是Map格式`);
+    if (!isJsonObject(value)) throw new ReplyLostError(`接口[${url}]的返回不是Map格式`);
     return value;
   }
 
@@ -249,7 +275,7 @@ export class ProtocolRequest {
     const msg = Object.hasOwn(object, "msg") ? object.msg : undefined;
     // A parsed code is a JS number only for a plain safe integer literal: 1e0, 2.0 or a huge one fail here.
     if (typeof code !== "number" || !Number.isInteger(code) || typeof msg !== "string") {
-      throw new GlobalError(1, `接口[${url}]的返回不是合法的code/msg格式`);
+      throw new ReplyLostError(`接口[${url}]的返回不是合法的code/msg格式`);
     }
     if (code !== 0) throw new GlobalError(code, msg);
   }

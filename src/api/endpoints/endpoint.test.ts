@@ -231,9 +231,11 @@ describe("how the answer decodes", () => {
     expect(refused).toBeInstanceOf(GlobalError);
     expect(refused).toMatchObject({ code: 7, msg: "该商品已被业务单据使用，不能删除" });
 
-    const down = new TypeError("fetch failed");
-    transport.enqueue(down);
-    expect(await failure(ApiTenantTenantDisable())).toBe(down);
+    transport.enqueue(new TypeError("fetch failed"));
+    expect(await failure(ApiTenantTenantDisable())).toMatchObject({
+      code: 1,
+      msg: expect.stringMatching(/^接口\[.*\/api\/tenant\/tenant\/disable\]错误 408：网络无法连接$/),
+    });
   });
 });
 

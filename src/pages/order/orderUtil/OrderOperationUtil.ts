@@ -45,6 +45,10 @@ const S = TypeEnumOrderState;
 const T = TypeEnumOrderType;
 const OP = TypeEnumOperation;
 
+/** A save whose reply was lost: the service answers the same save again with the stored order. */
+export const ORDER_SAVE_LOST_NOTE =
+  "未收到服务器的答复，单据可能已经保存成功。可以再次点击刚才的按钮确认，已保存的单据不会重复保存。";
+
 /** The source types "调入单据" offers for an order of a base type, and the picker mode. */
 export function importSourceTypes(base: TypeEnumOrderType): {
   types: TypeEnumOrderType[];
@@ -182,8 +186,8 @@ export class OrderOperationUtil {
   // ---- operations
 
   /** Runs a server phase through the page's guard; undefined when a run was already going. */
-  private guarded<R>(phase: () => Promise<R>): Promise<R | undefined> {
-    return this.busy === null ? phase() : this.busy.run(phase);
+  private guarded<R>(phase: () => Promise<R>, lostReplyNote?: string): Promise<R | undefined> {
+    return this.busy === null ? phase() : this.busy.run(phase, lostReplyNote);
   }
 
   private detailRoute(type: TypeEnumOrderType): RouteUtil<OrderDetailPageParams, unknown> {
@@ -235,7 +239,7 @@ export class OrderOperationUtil {
       } finally {
         GlobalLoading.dismiss();
       }
-    });
+    }, ORDER_SAVE_LOST_NOTE);
   }
 
   /** "删除": asks, deletes the draft and closes the page. */

@@ -19,6 +19,10 @@ import { PgDetailModel } from "../../helper/PgDetailModel.ts";
 import { onFormChanged, renderGridRowBlock } from "../../helper/pgPageFunctions.ts";
 import { prepareResourceSend, resourceWrite } from "./resourceSend.ts";
 
+/** A save whose reply was lost: the service answers the same save again as it answered the first. */
+export const RESOURCE_SAVE_LOST_NOTE =
+  "未收到服务器的答复，资料可能已经保存成功。可以再次点击保存确认，已保存的资料不会重复保存。";
+
 /** A record the kit edits: read and written by key, copied and encoded as a record. */
 export type ResourceRecord = PgRecord & IData;
 
@@ -213,7 +217,7 @@ export class ResourceEditModel<T extends ResourceRecord, P extends ResourceEditP
 
   /** Saves once however often it is tapped while the request runs. */
   async submit(addAnother: boolean): Promise<void> {
-    await this.saveGuard.run(() => this.submitNow(addAnother));
+    await this.saveGuard.run(() => this.submitNow(addAnother), RESOURCE_SAVE_LOST_NOTE);
   }
 
   private async submitNow(addAnother: boolean): Promise<void> {

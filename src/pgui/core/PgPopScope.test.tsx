@@ -151,4 +151,22 @@ describe("PgPopScope", () => {
     expect(dialog()).toBeNull();
     expect(page.mounted).toBe(false);
   });
+
+  it("a reload or a closed tab asks the browser's question only while an edit is unsaved", async () => {
+    const unload = () => {
+      const e = new Event("beforeunload", { cancelable: true });
+      window.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    const { page } = await openEditPage();
+    expect(unload()).toBe(false);
+    fireEvent.change(screen.getByLabelText("名称"), { target: { value: "仓库A" } });
+    expect(unload()).toBe(true);
+    act(() => lastScope?.setShouldAskUserPop(false));
+    expect(unload()).toBe(false);
+    act(() => lastScope?.setShouldAskUserPop(true));
+    // saved and closed: the page only slides out
+    act(() => new RouteUtil(page, editRoute).pop("saved"));
+    expect(unload()).toBe(false);
+  });
 });

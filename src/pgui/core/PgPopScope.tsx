@@ -1,11 +1,12 @@
 // The leave-page guard of edit and detail pages: once the user has changed something, the back
-// button and the back arrow ask before the page goes. A page's own pop (after a save) never asks:
-// the navigator consults leave guards only for back actions.
+// button and the back arrow ask before the page goes, and in a browser a reload or closing the tab
+// asks the browser's own question. A page's own pop (after a save) never asks: the navigator
+// consults leave guards only for back actions.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { useChangeNotifier } from "../../util/builder/usePageModel.ts";
 import { GlobalDialog } from "../../util/GlobalDialog.tsx";
-import { useLeaveGuard } from "../../util/navigation/pageContext.ts";
+import { useLeaveGuard, useUnloadQuestion } from "../../util/navigation/pageContext.ts";
 import { pageClosedSignal } from "../../util/navigation/pageStack.ts";
 import type { LeaveGuard, PageContext } from "../../util/navigation/types.ts";
 
@@ -58,5 +59,6 @@ export interface XPgPopScopeProps {
 export function XPgPopScope({ scope, children }: XPgPopScopeProps) {
   useChangeNotifier(scope);
   useLeaveGuard(scope.mayLeave);
+  useUnloadQuestion(scope.shouldAskUserPop);
   return children;
 }

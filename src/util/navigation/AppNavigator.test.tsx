@@ -417,7 +417,15 @@ describe("AppNavigator", () => {
     expect(await pick).toBeNull();
   });
 
-  it("keeps taps off the page a write uncovered by closing its own page, for a moment", async () => {
+  it.each([
+    [
+      "a write closes it",
+      (form: PageContext) => runPageWrite(form, async () => new RouteUtil(form, formRoute).pop("已保存")),
+      true,
+    ],
+    ["a pick closes it", (form: PageContext) => new RouteUtil(form, formRoute).pop("选了"), true],
+    ["back closes it", (form: PageContext) => void form.navigator.back(), false],
+  ])("the page a page uncovers: when %s, taps go nowhere for a moment: %s", async (_, close, settles) => {
     const nav = setup();
     void nav.push(nav.top, pickerRoute);
     await settle();
@@ -427,14 +435,15 @@ describe("AppNavigator", () => {
     const form = nav.top;
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 0, 1, 9));
-    await act(() => runPageWrite(form, async () => new RouteUtil(form, formRoute).pop("已保存")));
+    await act(async () => close(form));
+    await settle();
     expect(nav.top).toBe(picker);
-    expect(pageOf("选择页").classList.contains("nav-page--settling")).toBe(true);
+    expect(pageOf("选择页").classList.contains("nav-page--settling")).toBe(settles);
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
-    expect(pickerTapped).not.toHaveBeenCalled();
+    expect(pickerTapped).toHaveBeenCalledTimes(settles ? 0 : 1);
     vi.setSystemTime(Date.now() + PAGE_WRITE_SETTLE_MS);
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
-    expect(pickerTapped).toHaveBeenCalledTimes(1);
+    expect(pickerTapped).toHaveBeenCalledTimes(settles ? 1 : 2);
   });
 
   it("closes a leave question when its page is closed meanwhile", async () => {

@@ -3,6 +3,7 @@
 // receives the result reloads only once the write is done. Taps on the page go nowhere while it runs
 // and for a moment after it ends: the second tap of a double tap must not land on what the write
 // uncovered (the cleared form, the card behind a closed swipe pane, the page under a closed one).
+// A picker that closes with the user's pick counts as such a write for the page it uncovers.
 
 import type { PageContext } from "./types.ts";
 
@@ -33,28 +34,36 @@ export async function runPageWrite<T>(
   action: () => Promise<T>,
 ): Promise<T> {
   if (!page) return action();
-  let state = states.get(page);
-  if (!state) {
-    state = { running: 0, endedAt: 0, timer: null };
-    states.set(page, state);
-  }
+  const state = stateOf(page);
   state.running += 1;
   if (state.running === 1) publish();
   try {
     return await action();
   } finally {
-    const s = state;
-    s.running -= 1;
-    s.endedAt = Date.now();
-    if (s.running === 0) {
-      if (s.timer !== null) clearTimeout(s.timer);
-      s.timer = setTimeout(() => {
-        s.timer = null;
-        publish();
-      }, PAGE_WRITE_SETTLE_MS);
-      publish();
-    }
+    state.running -= 1;
+    ended(state);
   }
+}
+
+function stateOf(page: PageContext): WriteState {
+  let state = states.get(page);
+  if (!state) {
+    state = { running: 0, endedAt: 0, timer: null };
+    states.set(page, state);
+  }
+  return state;
+}
+
+/** A write ended now: once none runs, taps settle for a moment. */
+function ended(s: WriteState): void {
+  s.endedAt = Date.now();
+  if (s.running > 0) return;
+  if (s.timer !== null) clearTimeout(s.timer);
+  s.timer = setTimeout(() => {
+    s.timer = null;
+    publish();
+  }, PAGE_WRITE_SETTLE_MS);
+  publish();
 }
 
 /** Whether a write of `page` is running. */
@@ -83,9 +92,13 @@ export function isPageSettling(page: PageContext, now = Date.now()): boolean {
   return pageTapState(page, now) !== "open";
 }
 
-/** @internal The navigator: `closed` went while writing, uncovering `uncovered`. */
-export function notePageUncovered(closed: PageContext, uncovered: PageContext): void {
-  if (!isPageWriting(closed)) return;
+/**
+ * @internal The navigator: `closed` went, uncovering `uncovered`; `picked` when it closed itself with
+ * a result (a picker's row), which settles the page below as a write that ended now would.
+ */
+export function notePageUncovered(closed: PageContext, uncovered: PageContext, picked = false): void {
+  if (picked && !isPageWriting(closed)) ended(stateOf(closed));
+  else if (!isPageWriting(closed)) return;
   uncoveredBy.set(uncovered, closed);
   publish();
 }

@@ -1,5 +1,6 @@
 // The open page a component belongs to, for navigation and for the leave guard.
 import { createContext, useContext, useEffect, useRef } from "react";
+import { isNativeShell } from "../../platform/nativeShell.ts";
 import type { LeaveGuard, PageContext } from "./types.ts";
 
 export const PageContextReact = createContext<PageContext | null>(null);
@@ -31,4 +32,24 @@ export function useLeaveGuard(guard: LeaveGuard | null | undefined): void {
       return current ? current(p) : true;
     });
   }, [page, active]);
+}
+
+/**
+ * While `unsaved` holds, a reload or the closing of the browser's tab asks the browser's own leave
+ * question: that leave passes no leave guard, and would lose the page's edits without a word. The
+ * native shell has no such leave.
+ */
+export function useUnloadQuestion(unsaved: boolean): void {
+  const page = useContext(PageContextReact);
+  useEffect(() => {
+    if (!unsaved || !page || isNativeShell()) return;
+    const ask = (e: BeforeUnloadEvent) => {
+      // a page closed by its own save is only sliding out
+      if (!page.mounted) return;
+      e.preventDefault();
+      e.returnValue = "";
+    };
+    window.addEventListener("beforeunload", ask);
+    return () => window.removeEventListener("beforeunload", ask);
+  }, [unsaved, page]);
 }

@@ -251,7 +251,9 @@ export class PageStack implements PageNavigator {
   private closeFrom(at: number, result: unknown): void {
     const closed = this.live.slice(at);
     this.live = this.live.slice(0, at);
-    for (const page of closed) notePageUncovered(page, this.top);
+    // a page closing with a result was closed by a tap on it: its second tap must land on nothing
+    const picked = result !== null && result !== undefined;
+    for (const page of closed) notePageUncovered(page, this.top, picked);
     if (this.animated()) {
       const shown = closed[closed.length - 1]!;
       this.entering.delete(shown.id);

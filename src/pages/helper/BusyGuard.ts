@@ -7,7 +7,7 @@ import { runPageWrite } from "../../util/navigation/pageBusy.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 
 /** What a write whose reply was lost adds to its failure, unless it knows better. */
-export const LOST_REPLY_NOTE = "未收到服务器的答复，操作可能已经完成，请查看结果后再决定是否重试。";
+export const LOST_REPLY_NOTE = "未收到服务器完整的答复，操作可能已经完成，请查看结果后再决定是否重试。";
 
 export class BusyGuard {
   private running = false;

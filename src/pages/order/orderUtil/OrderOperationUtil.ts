@@ -47,7 +47,7 @@ const OP = TypeEnumOperation;
 
 /** A save whose reply was lost: the service answers the same save again with the stored order. */
 export const ORDER_SAVE_LOST_NOTE =
-  "未收到服务器的答复，单据可能已经保存成功。可以再次点击刚才的按钮确认，已保存的单据不会重复保存。";
+  "未收到服务器完整的答复，单据可能已经保存成功。可以再次点击刚才的按钮确认，已保存的单据不会重复保存。";
 
 /** The source types "调入单据" offers for an order of a base type, and the picker mode. */
 export function importSourceTypes(base: TypeEnumOrderType): {

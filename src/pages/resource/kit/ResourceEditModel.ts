@@ -21,7 +21,7 @@ import { prepareResourceSend, resourceWrite } from "./resourceSend.ts";
 
 /** A save whose reply was lost: the service answers the same save again as it answered the first. */
 export const RESOURCE_SAVE_LOST_NOTE =
-  "未收到服务器的答复，资料可能已经保存成功。可以再次点击保存确认，已保存的资料不会重复保存。";
+  "未收到服务器完整的答复，资料可能已经保存成功。可以再次点击保存确认，已保存的资料不会重复保存。";
 
 /** A record the kit edits: read and written by key, copied and encoded as a record. */
 export type ResourceRecord = PgRecord & IData;

@@ -412,17 +412,20 @@ export function registerKind<R extends BaseRow>(
       const row = kind.create(w, args);
       requireSides(ctx, row, null);
       store(kind, w.res, row);
-      return row.id;
+      return { row, modifyTime: row.modifyTime };
     };
-    // The same record sent again by the same operator is the one stored: its number (a unit's name)
-    // is in the body, so the repeat would otherwise be refused as taken.
+    // The same record sent again by the same operator is the one stored, as long as nobody has
+    // changed it since: its number (a unit's name) is in the body, so the repeat would otherwise be
+    // refused as taken.
     const who = ctx.signedIn();
-    return replayLogOf(w.tenant).run(
+    const added = replayLogOf(w.tenant).run(
       `${path("add")}/${who.operator.id}`,
       await ctx.text(),
       add,
-      (id) => findRow(kind.rows(w.res), id) !== undefined,
+      (first) =>
+        findRow(kind.rows(w.res), first.row.id) === first.row && first.row.modifyTime === first.modifyTime,
     );
+    return added.row.id;
   });
 
   const update = kind.update?.bind(kind);

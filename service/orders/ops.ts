@@ -2,11 +2,12 @@
 // execute, with the state rules a real service keeps. Each takes the stored order it works on and
 // answers the order it stored or made.
 import type { Args } from "../core/args.ts";
+import type { Dec } from "../core/decimal.ts";
 import { fail } from "../core/reply.ts";
 import { findRow } from "../views/resourceTree.ts";
 import { contactChangeNow } from "./balances.ts";
-import { basicAmountOf, lineFigures, lineTotals, type Scales, sum, ZERO } from "./figures.ts";
-import { OrderLedger } from "./ledger.ts";
+import { basicAmountOf, lineTotals, round, type Scales, sum, ZERO } from "./figures.ts";
+import { type LineExecution, OrderLedger } from "./ledger.ts";
 import { nextNumber } from "./numbers.ts";
 import { executeTargetType, isChangeType, orderTypeInfo } from "./orderTypes.ts";
 import { type OrderWrite, readOrder, today } from "./read.ts";
@@ -345,6 +346,34 @@ export function changeOrder(w: OrderWrite, order: OrderRow): OrderRow {
   return change;
 }
 
+/**
+ * The rest of a plan line: `left` of its amount and what its amounts exceed those of the lines that
+ * executed it, so that the executions add up to the plan line to the cent (a whole-order discount
+ * spread over the lines is no longer their price times their discount). Untouched, it is the plan
+ * line itself.
+ */
+function remainder(
+  l: OrderLineRow,
+  left: Dec,
+  done: readonly LineExecution[],
+  s: Scales,
+): Pick<OrderLineRow, "amount" | "basicAmount" | MoneyKey | "discountPrice" | "preTaxPrice"> {
+  const money = Object.fromEntries(
+    MONEY_KEYS.map((k) => [k, round(l[k].minus(sum(done, (e) => e.line[k])), s.total)]),
+  ) as Record<MoneyKey, Dec>;
+  const per = (total: Dec) => (left.isZero() ? ZERO : round(total.div(left), s.price));
+  return {
+    amount: left,
+    basicAmount: basicAmountOf(left, l.unitConvert),
+    ...money,
+    discountPrice: done.length === 0 ? l.discountPrice : per(money.discountTotal),
+    preTaxPrice: done.length === 0 ? l.preTaxPrice : per(money.preTaxTotal),
+  };
+}
+
+const MONEY_KEYS = ["total", "discountTotal", "preTaxTotal", "taxOnlyTotal"] as const;
+type MoneyKey = (typeof MONEY_KEYS)[number];
+
 /** A draft stock order for what is left of a submitted plan order. */
 export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
   const info = orderTypeInfo(plan.type);
@@ -366,9 +395,7 @@ export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
     if (left.lte(ZERO)) continue;
     items.push({
       ...copyLine(l),
-      amount: left,
-      basicAmount: basicAmountOf(left, l.unitConvert),
-      ...lineFigures(left, l.price, l.discount, l.tax, s),
+      ...remainder(l, left, ledger.executionsOf(plan, l), s),
       refParentItemId: l.id,
     });
   }

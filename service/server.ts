@@ -7,6 +7,7 @@ import { ensureXsrfCookie, resolveSession, xsrfValid } from "./core/auth.ts";
 import { ApiContext, DEFAULT_BODY_LIMIT } from "./core/context.ts";
 import { parseCookieHeader } from "./core/cookies.ts";
 import { faultReply, replacesReply } from "./core/faults.ts";
+import { withOrigin } from "./core/origin.ts";
 import { ApiError, JSON_CONTENT_TYPE, MSG_BAD_XSRF, notSignedIn, replyText } from "./core/reply.ts";
 import type { Router } from "./core/router.ts";
 import { resolveStaticRoot, serveStatic } from "./core/static.ts";
@@ -116,7 +117,7 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       : NO_EXTRAS;
 
     if (path === "/api" || path.startsWith("/api/")) {
-      await handleApi(req, res, apiRouter, true, method, path, query, extras);
+      await withOrigin(req, () => handleApi(req, res, apiRouter, true, method, path, query, extras));
     } else if (isStoragePath(path)) {
       await handleStorageRequest(state, req, res, method, path);
     } else if (staticRoot && (method === "GET" || method === "HEAD")) {

@@ -551,8 +551,8 @@ test.describe("the item picker", () => {
     await expect(cards(page)).toHaveCount(1);
     const mark = await requestMark(page);
     await tapTitle(page, "农夫山泉");
-    // 120 瓶 in the second store, 5 箱 of 24
-    await expect(sheet(page)).toContainText("账面库存：5箱");
+    // 120 瓶 in the second store less the 60 sold this month: 2.5 箱 of 24
+    await expect(sheet(page)).toContainText("账面库存：2.5箱");
     const sent = await lastSent(page, mark, "/api/resource/stock/getBatchPrice");
     const stores: any = await api(page, "GET", "/api/resource/store/search", { name: "杭州分仓" });
     expect(sent.ids[0]).toMatch(new RegExp(`#${stores.data[0].id}$`));

@@ -274,7 +274,7 @@ test("rows of another contact are refused with their message, and the bill stays
   await expect(rows(page)).toHaveCount(0);
 });
 
-test("the limited operator drafts receipts but does not enter them, and may not settle payables", async ({
+test("the limited operator drafts receipts but does not enter them, and may not open payments; its return settles on a receipt", async ({
   page,
 }) => {
   await signInByForm(page, "clerk");
@@ -285,17 +285,23 @@ test("the limited operator drafts receipts but does not enter them, and may not 
   await openPage(page, "/order/cashPay/detail");
   await expect(page.getByText("抱歉，您没有[付款单]的[查看]权限，请联系管理员")).toBeVisible();
   await page.goBack();
-  // a sales return of the clerk's own settles as a payment, which the clerk may not create
+  // a sales return of the clerk's own lowers the customer's receivable: it settles on a receipt, as a
+  // negative row
   const id = await serviceCall(
     page,
     "POST",
     "/api/order/order/add",
     itemOrder("SALES_RETURN", [line(1, 1, "瓶", "1", "3")], { orderDate: undefined }),
   );
+  const { number } = await serviceCall(page, "GET", "/api/order/order/get", { id });
   await openPage(page, "/order/success/detail", { id });
   await expect(heading(page, "开单成功")).toBeVisible();
   await button(top(page), "结算").tap();
-  await closeError(page, "你没有权限执行此操作");
+  await expect(heading(page, "收款单新增")).toBeVisible();
+  await expect(loaded(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText(number);
+  await expect(rows(page).first()).toContainText("未结算金额：-3");
 });
 
 test("a double tap on 入账 with the reply held back makes one bill", async ({ page }) => {

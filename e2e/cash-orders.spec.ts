@@ -149,7 +149,7 @@ test("其他费用单: the external switch, the freight account's store and its 
   await edit(first, "金额", "80");
   await expect(footer(page)).toContainText("80");
   await button(top(page), "草稿").tap();
-  await closeError(page, "第1行的科目运费未填写核算类型");
+  await closeError(page, "第1行的科目运费未填写核算仓库");
 
   // another account starts the subject afresh
   await pick(page, first, "科目", "选择费用科目", "差旅费");

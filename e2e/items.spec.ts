@@ -30,6 +30,11 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole("button"
 const textbox = (scope: Page | Locator, name: string) => scope.getByRole("textbox", { name, exact: true });
 const dialog = (page: Page) => page.getByRole("dialog").filter({ visible: true });
 const sheet = (page: Page) => page.locator(".order-item-sheet");
+/** A picture of one pixel. */
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 async function tapTitle(page: Page, name: string) {
   await card(page, name).locator(".pg-text-TITLE").tap();
@@ -241,10 +246,7 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
   await (await chooser).setFiles({
     name: "水.png",
     mimeType: "image/png",
-    buffer: Buffer.from(
-      "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-      "base64",
-    ),
+    buffer: PNG,
   });
   await expect(edit.locator(".x-image-upload").first()).toHaveAttribute("data-state", "SUCCESS", {
     timeout: 15_000,
@@ -288,6 +290,48 @@ test("a new item: basic unit, 箱 with its conversion, the common unit moving, a
   await expect(unitRows).toHaveCount(0);
   await expect(detail.locator(".pg-block").last()).toContainText("上海华联超市有限公司");
   await expect(detail.locator(".pg-block").last()).toContainText("华联箱装水");
+});
+
+test("a picture uploaded on an item shows in the list and on the detail page once saved", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInToOwnTenant(page);
+  const name = unique("带图的水");
+  await addItem(page, name, [
+    { unitId: await unitId(page, "瓶"), isBasic: 1, isCommon: 1, unitConvert: "1" },
+  ]);
+  await open(page, "/resource/item/list");
+  await search(page, name);
+  await expect(cards(page)).toHaveCount(1);
+  // no picture yet: the placeholder
+  await expect(card(page, name).locator('img[data-icon="ITEM"]')).toBeVisible();
+  await tapTitle(page, name);
+  await expect(heading(page, "商品详情")).toBeVisible();
+  await top(page).getByRole("button", { name: "编辑", exact: true }).tap();
+  await expect(heading(page, "商品编辑")).toBeVisible();
+  const edit = top(page);
+  await edit.getByRole("button", { name: "主图", exact: true }).tap();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "从手机相册选择" }).tap();
+  await (await chooser).setFiles({ name: "水.png", mimeType: "image/png", buffer: PNG });
+  await expect(edit.locator(".x-image-upload").first()).toHaveAttribute("data-state", "SUCCESS", {
+    timeout: 15_000,
+  });
+  await edit.getByRole("button", { name: "保存", exact: true }).tap();
+
+  // the picture the storage serves, drawn (a picture that does not load keeps the placeholder)
+  const photo = (scope: Locator) => scope.locator('img[src*="/__storage__/file/"]');
+  await expect(heading(page, "商品详情")).toBeVisible();
+  const detail = top(page).locator(".pg-card").first();
+  await expect(photo(detail)).toBeVisible();
+  await expect(detail.locator('img[data-icon="ITEM"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(heading(page, "商品列表")).toBeVisible();
+  await expect(photo(card(page, name))).toBeVisible();
+  await expect(card(page, name).locator('img[data-icon="ITEM"]')).toHaveCount(0);
+  const drawn = await photo(card(page, name)).evaluate((img: HTMLImageElement) => img.naturalWidth);
+  expect(drawn).toBeGreaterThan(0);
 });
 
 test("saving says 缺少常用单位 and 单位箱的换算关系填写错误 and sends nothing", async ({ page }) => {
@@ -507,8 +551,8 @@ test.describe("the item picker", () => {
     await expect(cards(page)).toHaveCount(1);
     const mark = await requestMark(page);
     await tapTitle(page, "农夫山泉");
-    // 120 瓶 in the second store, 5 箱 of 24
-    await expect(sheet(page)).toContainText("账面库存：5箱");
+    // 120 瓶 in the second store less the 60 sold this month: 2.5 箱 of 24
+    await expect(sheet(page)).toContainText("账面库存：2.5箱");
     const sent = await lastSent(page, mark, "/api/resource/stock/getBatchPrice");
     const stores: any = await api(page, "GET", "/api/resource/store/search", { name: "杭州分仓" });
     expect(sent.ids[0]).toMatch(new RegExp(`#${stores.data[0].id}$`));

@@ -241,7 +241,7 @@ describe("validation", () => {
         payCashAccountId: n(accountId(10)),
         subjects: [{ id: 1, accountId: n(accountId(23)), total: "5" }],
       },
-      "第1行的科目差旅费未填写核算类型",
+      "第1行的科目差旅费未填写核算雇员",
     ],
     [
       "an advance into a non-cash account",
@@ -291,9 +291,11 @@ describe("states", () => {
       entryAccountEmployeeId: n(employeeId(1)),
       hasStockExecute: 1,
     });
-    // cost from the store's average price: 3箱 × 24 × 1.18 + 2盒 × 2.15
-    expect(entered.costTotal).toBe("89.26");
-    expect(entered.profitTotal).toBe("52.74");
+    // the cost of the stock it takes, oldest first: of 3箱 (72 bottles) the 48 left of the opening
+    // stock (56.64), the 4 of last month's return (4.72) and 20 of this month's purchase (21.24);
+    // 2盒 of the opening stock at 2.15
+    expect(entered.costTotal).toBe("86.9");
+    expect(entered.profitTotal).toBe("55.1");
     for (const [name, msg] of [
       ["mod", "只有草稿状态的单据才能修改"],
       ["modAndConfirm", "只有草稿状态的单据才能修改"],

@@ -155,7 +155,8 @@ describe("report envelopes", () => {
     const batches = async (q: object) => (await get(R("stock/queryRemain"), { ...q, pageSize: 1000 })).data;
     const remaining = await batches({ isShowOnlyHasRemain: true });
     const every = await batches({ isShowOnlyHasRemain: false });
-    expect(remaining.every((b: any) => dec(b.stockRemainBasicAmount) > 0)).toBe(true);
+    // stock sold beyond the batches shows as a batch of negative stock
+    expect(remaining.every((b: any) => dec(b.stockRemainBasicAmount) !== 0)).toBe(true);
     expect(every.length).toBe(remaining.length + 1);
     expect(every.find((b: any) => b.stockRemainBasicAmount === "0")).toMatchObject({ itemName: "五常大米" });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
+import { itemOrder, line } from "./orders/fixtures.ts";
 import {
   accountId,
   contactCategoryId,
@@ -505,26 +506,49 @@ describe("numbers", () => {
 });
 
 describe("stock prices", () => {
-  it("answers one element per asked key that has stock, keyed by item#store", async () => {
+  it("answers one element per asked key that has stock, keyed by item#store, from the books of now", async () => {
     const key = `${itemId(1)}#${storeId(1)}`;
     const body = await post("/api/resource/stock/getBatchPrice", {
       ids: [key, `${itemId(1)}#${storeId(3)}`, key],
     });
+    // the opening 480 bottles, last month's return of 4 and this month's purchase of 1200, less the
+    // 432 sold: what the stock report shows
     expect(ok(body)).toEqual([
       {
         id: key,
         latestRemainContactId: String(supplierId(1)),
         latestRemainContactName: "农夫山泉(上海)经销部",
-        latestRemainPrice: "1.2",
+        latestRemainPrice: "1.062",
         locations: [{ hasStock: 1, name: "A区-01" }],
-        stockAmount: "480",
-        stockAveragePrice: "1.18",
+        stockAmount: "1252",
+        stockAveragePrice: "1.0669",
       },
     ]);
+    const report = ok(
+      await get("/api/report/stock/queryByStore", { itemId: n(itemId(1)), storeId: n(storeId(1)) }),
+    );
+    expect(report.data[0].stockBasicAmount).toBe("1252");
     expect(ok(await post("/api/resource/stock/getBatchPrice", { ids: [] }))).toEqual([]);
     for (const ids of [[12], ["10001-20001"], "10001#20001"]) {
       expect((await post("/api/resource/stock/getBatchPrice", { ids })).code).toBe(1);
     }
+  });
+
+  it("an item received today into a store that never had it is answered", async () => {
+    const key = `${itemId(1)}#${storeId(4)}`;
+    const purchase = itemOrder("PURCHASE_IN", [line(1, 1, "箱", "2", "24")], { inStoreId: n(storeId(4)) });
+    expect(await post("/api/order/order/addAndConfirm", purchase)).toMatchObject({ code: 0 });
+    expect(ok(await post("/api/resource/stock/getBatchPrice", { ids: [key] }))).toEqual([
+      {
+        id: key,
+        latestRemainContactId: String(supplierId(1)),
+        latestRemainContactName: "农夫山泉(上海)经销部",
+        latestRemainPrice: "1",
+        locations: [],
+        stockAmount: "48",
+        stockAveragePrice: "1",
+      },
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { ensureXsrfCookie, resolveSession, xsrfValid } from "./core/auth.ts";
 import { ApiContext, DEFAULT_BODY_LIMIT } from "./core/context.ts";
 import { parseCookieHeader } from "./core/cookies.ts";
 import { type AfterWriteKind, faultReply, PROXY_ERROR_PAGE, replacesReply } from "./core/faults.ts";
+import { withOrigin } from "./core/origin.ts";
 import { ApiError, JSON_CONTENT_TYPE, MSG_BAD_XSRF, notSignedIn, replyText } from "./core/reply.ts";
 import type { Router } from "./core/router.ts";
 import { resolveStaticRoot, serveStatic } from "./core/static.ts";
@@ -122,7 +123,9 @@ export async function startService(opts: ServiceOptions = {}): Promise<RunningSe
       : NO_EXTRAS;
 
     if (path === "/api" || path.startsWith("/api/")) {
-      const reply = await handleApi(req, res, apiRouter, true, method, path, query, extras);
+      const reply = await withOrigin(req, () =>
+        handleApi(req, res, apiRouter, true, method, path, query, extras),
+      );
       if (afterWrite) {
         // the handler has done its work; only its reply goes astray
         if (fault.delayMs) await delay(fault.delayMs);

@@ -9,6 +9,7 @@ import {
   uploadFormFields,
 } from "../src/pgui/components/image/uploadRules.ts";
 import { storedFiles } from "./routes/upload.ts";
+import { itemId } from "./seed/resourceIds.ts";
 import { type RunningService, startService } from "./server.ts";
 import { CookieJar, call, signIn } from "./testkit.ts";
 
@@ -24,9 +25,17 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 beforeEach(() => call(svc.url, "/__test__/reset", { method: "POST" }));
 
-async function token(fileName = "门店.png"): Promise<{ fileKey: string; uploadToken: string }> {
+async function session(): Promise<CookieJar> {
   const jar = new CookieJar();
   expect((await signIn(svc.url, jar, admin)).body.code).toBe(0);
+  return jar;
+}
+
+async function token(
+  fileName = "门店.png",
+  jar?: CookieJar,
+): Promise<{ fileKey: string; uploadToken: string }> {
+  jar ??= await session();
   const res = await call(svc.url, TOKEN, { jar, data: { isFromOrder: 0, fileName } });
   expect(res.body.code).toBe(0);
   return res.body.data;
@@ -101,6 +110,32 @@ describe("storage stand-in", () => {
     expect((await upload(fieldsOf(t), new Uint8Array())).status).toBe(400);
     expect((await upload(fieldsOf(t))).status).toBe(200);
     expect((await upload(fieldsOf(t))).status).toBe(401);
+  });
+
+  it("a picture saved on an item is answered at every address the item hands out", async () => {
+    const jar = await session();
+    const t = await token("货品.jpg", jar);
+    expect((await upload(fieldsOf(t, "货品.jpg"))).status).toBe(200);
+    const id = Number(itemId(3));
+    const item = (await call(svc.url, "/api/resource/item/get", { jar, data: { id } })).body.data;
+    const saved = await call(svc.url, "/api/resource/item/mod", {
+      jar,
+      json: { ...item, image1: t.fileKey },
+    });
+    expect(saved.body.code).toBe(0);
+    const got = (await call(svc.url, "/api/resource/item/get", { jar, data: { id } })).body.data;
+    const search = { quickSearch: item.name, pageSize: 100 };
+    const listed = (
+      await call(svc.url, "/api/resource/item/search", { jar, data: search })
+    ).body.data.data.find((r: { id: number }) => r.id === id);
+    for (const info of [got.imageInfo1, listed.imageInfo1]) {
+      expect(info.name).toBe(t.fileKey);
+      for (const key of ["showPreviewUrl", "showOriginUrl", "showThumbUrl", "showUrl"]) {
+        const res = await fetch(info[key]);
+        expect(res.status, key).toBe(200);
+        expect(Buffer.from(await res.arrayBuffer())).toEqual(JPEG);
+      }
+    }
   });
 
   it("forgets stored files on reset and answers 404 for unknown ones", async () => {

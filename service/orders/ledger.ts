@@ -7,6 +7,8 @@ import { type BillType, businessSide, orderTypeInfo } from "./orderTypes.ts";
 import { isActive, type OrderBooks } from "./store.ts";
 import type { OrderLineRow, OrderRow } from "./types.ts";
 
+const RETURNS = new Set(["SALES_RETURN", "PURCHASE_RETURN"]);
+
 export interface LineExecution {
   order: OrderRow;
   line: OrderLineRow;
@@ -43,10 +45,12 @@ export class OrderLedger {
     return orderTypeInfo(o.type).billType;
   }
 
-  /** The amount receipts or payments settle: goods after discounts, else the order total. */
+  /** The amount receipts or payments settle: goods after discounts (negative for a return), else the
+   * order total. */
   billTotalOf(o: OrderRow): Dec {
     if (this.billTypeOf(o) === "NONE") return ZERO;
-    return orderTypeInfo(o.type).kind === "item" ? o.discountTotal : o.total;
+    if (orderTypeInfo(o.type).kind !== "item") return o.total;
+    return RETURNS.has(o.type) ? o.discountTotal.neg() : o.discountTotal;
   }
 
   doneBillOf(o: OrderRow): Dec {

@@ -2,15 +2,17 @@
 // execute, with the state rules a real service keeps. Each takes the stored order it works on and
 // answers the order it stored or made.
 import type { Args } from "../core/args.ts";
+import type { Dec } from "../core/decimal.ts";
 import { fail } from "../core/reply.ts";
 import { findRow } from "../views/resourceTree.ts";
 import { contactChangeNow } from "./balances.ts";
-import { basicAmountOf, lineFigures, lineTotals, round, type Scales, sum, ZERO } from "./figures.ts";
-import { OrderLedger } from "./ledger.ts";
+import { basicAmountOf, lineTotals, round, type Scales, sum, ZERO } from "./figures.ts";
+import { type LineExecution, OrderLedger } from "./ledger.ts";
 import { nextNumber } from "./numbers.ts";
 import { executeTargetType, isChangeType, orderTypeInfo } from "./orderTypes.ts";
 import { type OrderWrite, readOrder, today } from "./read.ts";
-import { countsInBooks, dropOrder, findOrder, isActive, type OrderBooks, putOrder } from "./store.ts";
+import { restateCosts } from "./stockLedger.ts";
+import { dropOrder, findOrder, isActive, type OrderBooks, putOrder } from "./store.ts";
 import type { OrderLineRow, OrderRow } from "./types.ts";
 
 export type { OrderWrite } from "./read.ts";
@@ -18,6 +20,11 @@ export type { OrderWrite } from "./read.ts";
 function scales(books: OrderBooks): Scales {
   const s = books.settings.orderSetting;
   return { price: s.priceRoundScale, total: s.totalRoundScale };
+}
+
+/** The lines' costs again from the stock ledger, after a write that changed what the books hold. */
+function restate(w: OrderWrite): void {
+  restateCosts({ resources: w.books.resources, orders: w.books.orders.orders }, scales(w.books).price);
 }
 
 function log(w: OrderWrite, order: OrderRow, msg: string): void {
@@ -29,29 +36,6 @@ function itemName(w: OrderWrite, itemId: bigint): string {
 }
 
 // ---------------------------------------------------------------- entering
-
-/** Cost of each line when the order is entered: purchases cost what they were bought for, the rest
- * what the stock of the store was worth on average (the item's purchase price without stock). */
-function fixCosts(w: OrderWrite, order: OrderRow): void {
-  const info = orderTypeInfo(order.type);
-  if (info.kind !== "item") return;
-  const res = w.books.resources;
-  const { price: P, total: T } = scales(w.books);
-  const bought = info.base === "PURCHASE_IN" || info.base === "PURCHASE_RETURN";
-  const storeId = order.outStoreId ?? order.inStoreId;
-  for (const line of order.items) {
-    if (bought) {
-      line.costPrice = line.preTaxPrice;
-      line.costTotal = line.preTaxTotal;
-      continue;
-    }
-    const stock = res.stock.find((s) => s.itemId === line.itemId && s.storeId === storeId);
-    const basic = findRow(res.items, line.itemId)?.unitConverts.find((c) => c.isBasic === 1);
-    const average = stock?.stockAveragePrice ?? basic?.purchasePrice ?? ZERO;
-    line.costPrice = round(average.times(line.unitConvert), P);
-    line.costTotal = round(average.times(line.basicAmount), T);
-  }
-}
 
 /**
  * A receipt settles entered receivables of its contact, a payment payables: each row within what is
@@ -157,7 +141,6 @@ function applyChange(w: OrderWrite, change: OrderRow): void {
     (target as unknown as Record<string, unknown>)[key] = change[key];
   }
   target.customFields = [...change.customFields];
-  if (countsInBooks(target)) fixCosts(w, target);
   target.modifyTime = w.now;
   target.lastChangeOrderId = change.id;
   log(w, target, `变更单${change.number}生效`);
@@ -173,7 +156,6 @@ function enter(w: OrderWrite, order: OrderRow): void {
   if (order.state === "ENTRY_ACCOUNT") {
     order.entryAccountEmployeeId = w.employeeId;
     order.entryAccountTime = w.now;
-    fixCosts(w, order);
   }
   log(w, order, info.submits ? "提交单据" : "单据入账");
 }
@@ -192,6 +174,7 @@ function store(w: OrderWrite, order: OrderRow, isNew: boolean, confirm: boolean)
   else log(w, order, "修改单据");
   if (confirm) enter(w, order);
   putOrder(w.books, order);
+  if (confirm) restate(w);
   return order;
 }
 
@@ -334,6 +317,7 @@ export function redReverseOrder(w: OrderWrite, order: OrderRow): OrderRow {
   order.modifyTime = w.now;
   log(w, order, `单据被红冲，红冲单${rev.number}`);
   putOrder(w.books, rev);
+  restate(w);
   return rev;
 }
 
@@ -363,6 +347,34 @@ export function changeOrder(w: OrderWrite, order: OrderRow): OrderRow {
   return change;
 }
 
+/**
+ * The rest of a plan line: `left` of its amount and what its amounts exceed those of the lines that
+ * executed it, so that the executions add up to the plan line to the cent (a whole-order discount
+ * spread over the lines is no longer their price times their discount). Untouched, it is the plan
+ * line itself.
+ */
+function remainder(
+  l: OrderLineRow,
+  left: Dec,
+  done: readonly LineExecution[],
+  s: Scales,
+): Pick<OrderLineRow, "amount" | "basicAmount" | MoneyKey | "discountPrice" | "preTaxPrice"> {
+  const money = Object.fromEntries(
+    MONEY_KEYS.map((k) => [k, round(l[k].minus(sum(done, (e) => e.line[k])), s.total)]),
+  ) as Record<MoneyKey, Dec>;
+  const per = (total: Dec) => (left.isZero() ? ZERO : round(total.div(left), s.price));
+  return {
+    amount: left,
+    basicAmount: basicAmountOf(left, l.unitConvert),
+    ...money,
+    discountPrice: done.length === 0 ? l.discountPrice : per(money.discountTotal),
+    preTaxPrice: done.length === 0 ? l.preTaxPrice : per(money.preTaxTotal),
+  };
+}
+
+const MONEY_KEYS = ["total", "discountTotal", "preTaxTotal", "taxOnlyTotal"] as const;
+type MoneyKey = (typeof MONEY_KEYS)[number];
+
 /** A draft stock order for what is left of a submitted plan order. */
 export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
   const info = orderTypeInfo(plan.type);
@@ -384,9 +396,7 @@ export function executeOrder(w: OrderWrite, plan: OrderRow): OrderRow {
     if (left.lte(ZERO)) continue;
     items.push({
       ...copyLine(l),
-      amount: left,
-      basicAmount: basicAmountOf(left, l.unitConvert),
-      ...lineFigures(left, l.price, l.discount, l.tax, s),
+      ...remainder(l, left, ledger.executionsOf(plan, l), s),
       refParentItemId: l.id,
     });
   }

@@ -32,7 +32,8 @@ export interface OrderTypeInfo {
   plan: boolean;
   /** Confirming gives SUBMIT (plans, quotations, demands) instead of ENTRY_ACCOUNT. */
   submits: boolean;
-  /** Settlement side of an entered order; other income and expense decide it by their switch. */
+  /** Settlement side of an entered order; other income and expense decide it by their switch. A
+   * return is settled on the side of the orders it returns, as a negative amount. */
   billType: BillType;
 }
 
@@ -110,7 +111,7 @@ const SPECS: [string, Spec][] = [
       contact: "customer",
       inStore: true,
       stock: "in",
-      bill: "PAYABLE",
+      bill: "RECEIVABLE",
       change: "销售退货变更单",
     },
   ],
@@ -151,7 +152,7 @@ const SPECS: [string, Spec][] = [
       contact: "supplier",
       outStore: true,
       stock: "out",
-      bill: "RECEIVABLE",
+      bill: "PAYABLE",
       change: "采购退货变更单",
     },
   ],

@@ -265,13 +265,17 @@ function readSubjects(w: OrderWrite, args: Args, info: OrderTypeInfo): SubjectRo
     const storeId = storeOf(w, idField(a, "auxiliaryStoreId"), `第${n}行核算仓库`, false);
     const employeeId = employeeOf(w, idField(a, "auxiliaryEmployeeId"), `第${n}行核算雇员`);
     const needs = account.auxiliary;
-    if (
-      info.kind === "other" &&
-      ((needs === "CONTACT" && !contact) ||
-        (needs === "STORE" && !storeId) ||
-        (needs === "EMPLOYEE" && !employeeId))
-    )
-      throw fail(`第${n}行的科目${account.name}未填写核算类型`);
+    const missing =
+      needs === "CONTACT" && !contact
+        ? "核算往来单位"
+        : needs === "STORE" && !storeId
+          ? "核算仓库"
+          : needs === "EMPLOYEE" && !employeeId
+            ? "核算雇员"
+            : null;
+    // named as the page labels the field
+    if (info.kind === "other" && missing !== null)
+      throw fail(`第${n}行的科目${account.name}未填写${missing}`);
     return {
       id,
       accountId: account.id,

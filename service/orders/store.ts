@@ -11,8 +11,8 @@ import type { SystemSettings } from "../seed/settings.ts";
 import type { EmployeeRow } from "../seed/types.ts";
 import { findRow } from "../views/resourceTree.ts";
 import { noteNumber } from "./numbers.ts";
-import { isChangeType, orderTypeInfo } from "./orderTypes.ts";
-import type { OrderData, OrderLineRow, OrderRow } from "./types.ts";
+import { isChangeType } from "./orderTypes.ts";
+import type { OrderData, OrderRow } from "./types.ts";
 
 /** What the order code needs of a tenant; a TenantData is one. */
 export interface OrderBooks {
@@ -43,40 +43,6 @@ export function countsInBooks(order: OrderRow): boolean {
 /** Entered and not red-reversed: it can be settled, and it counts as executing its plan order. */
 export function isActive(order: OrderRow): boolean {
   return countsInBooks(order) && order.redState === "NORMAL";
-}
-
-export interface StockMove {
-  orderId: bigint;
-  line: OrderLineRow;
-  itemId: bigint;
-  storeId: bigint;
-  /** Signed: positive into the store, negative out of it; a reversal order's are already negated. */
-  basicAmount: OrderLineRow["basicAmount"];
-  /** Signed like basicAmount. */
-  costTotal: OrderLineRow["costTotal"];
-}
-
-/** The stock movements of an order: none unless it counts in the books and its type moves stock. */
-export function stockMovesOf(order: OrderRow): StockMove[] {
-  const stock = orderTypeInfo(order.type).stock;
-  if (!stock || !countsInBooks(order)) return [];
-  const moves: StockMove[] = [];
-  for (const line of order.items) {
-    const move = (storeId: bigint | null, sign: 1 | -1) => {
-      if (storeId === null) return;
-      moves.push({
-        orderId: order.id,
-        line,
-        itemId: line.itemId,
-        storeId,
-        basicAmount: sign < 0 ? line.basicAmount.neg() : line.basicAmount,
-        costTotal: sign < 0 ? line.costTotal.neg() : line.costTotal,
-      });
-    };
-    if (stock === "out" || stock === "transfer") move(order.outStoreId, -1);
-    if (stock === "in" || stock === "transfer") move(order.inStoreId, 1);
-  }
-  return moves;
 }
 
 // ---------------------------------------------------------------- writing (this folder only)

@@ -27,7 +27,8 @@ export interface OrderLineRow {
   /** customField1 to customField8. */
   customFields: string[];
   // the service's own
-  /** Cost per line unit and of the line, fixed when the order is entered; 0 before. */
+  /** Cost per line unit and of the line once the order is entered, as the stock ledger has it
+   * (restated after every write that enters or reverses an order); 0 before. */
   costPrice: Dec;
   costTotal: Dec;
   /** The plan-order line this line executes. */

@@ -8,7 +8,7 @@ import { countsInBooks } from "../orders/store.ts";
 import type { OrderLineRow, OrderRow } from "../orders/types.ts";
 import { findRow, isWithin } from "../views/resourceTree.ts";
 import { dayRange, inRange, itemUnits, type Json, nameOf, paging, slice, sortRows } from "./common.ts";
-import { arapTotals, cashBalance } from "./money.ts";
+import { arapTotals, cashBalance, customerCashIn } from "./money.ts";
 import { daysBefore, dayText, type ReportBooks } from "./source.ts";
 import { positions, stockMoves } from "./stock.ts";
 
@@ -318,16 +318,6 @@ function topBy(
     .map(([id, total]) => ({ id: id.toString(), name: nameFor(id), total }));
 }
 
-/** Money received from customers: receipts, advances received and what sales were paid at once. */
-function received(orders: readonly OrderRow[]): Dec {
-  return sum(orders, (o) => {
-    if (o.type === "CASH_RECEIVE" || o.type === "CASH_ADVANCE_RECEIVE") return o.total;
-    if (o.type === "SALES_OUT") return o.receiveCashTotal;
-    if (o.type === "SALES_RETURN") return o.payCashTotal.neg();
-    return ZERO;
-  });
-}
-
 function waitingOrders(books: ReportBooks, type: string): number {
   const executed = new Map<bigint, Dec>();
   for (const o of books.orders) {
@@ -363,6 +353,10 @@ export function queryMainIndex(books: ReportBooks, args: Args): Json {
   const profit = income.minus(cost);
   const arap = arapTotals(books);
   const stock = positions(books, stockMoves(books));
+  // money received from customers: the cash receipts and advance receipts brought in (what a
+  // receipt settles from an advance or as a discount brings in nothing)
+  const cashIn = customerCashIn(books);
+  const received = (orders: readonly OrderRow[]) => sum(orders, (o) => cashIn.get(o.id) ?? ZERO);
 
   const points = new Map<string, Line[]>();
   if (period.byMonth) {

@@ -41,8 +41,15 @@ interface Posting {
   credit: Dec;
 }
 
-const RECEIVING = new Set(["CASH_RECEIVE", "CASH_ADVANCE_RECEIVE", "CASH_OTHER_INCOME"]);
-const PAYING = new Set(["CASH_PAY", "CASH_ADVANCE_PAY", "CASH_OTHER_EXPENSE"]);
+/** The cash an order takes in and pays out through its own cash accounts. An internal other income
+ * or expense without a cash total moves its total, as its subjects are booked against it. */
+export function cashOf(o: OrderRow): { received: Dec; paid: Dec } {
+  const whole = (cash: Dec, type: string) => (cash.isZero() && o.type === type ? o.total : cash);
+  return {
+    received: whole(o.receiveCashTotal, "CASH_OTHER_INCOME"),
+    paid: whole(o.payCashTotal, "CASH_OTHER_EXPENSE"),
+  };
+}
 
 /** The account postings of the entered orders, oldest first (by the day `dayOf` gives). */
 function postings(books: ReportBooks, dayOf: (o: OrderRow) => string): Posting[] {
@@ -54,8 +61,9 @@ function postings(books: ReportBooks, dayOf: (o: OrderRow) => string): Posting[]
       n += 1;
       out.push({ id: o.id * 10000n + BigInt(n), order: o, accountId, debit, credit });
     };
-    const received = o.receiveCashTotal.isZero() && RECEIVING.has(o.type) ? o.total : o.receiveCashTotal;
-    const paid = o.payCashTotal.isZero() && PAYING.has(o.type) ? o.total : o.payCashTotal;
+    // cash moves by the cash total alone: what a receipt or payment settles from an advance or gives
+    // off as a discount moves no cash
+    const { received, paid } = cashOf(o);
     post(o.receiveCashAccountId, received, ZERO);
     post(o.payCashAccountId, ZERO, paid);
     // subject lines: income is credited and expense debited; an advance names the cash account it
@@ -464,4 +472,17 @@ export function cashBalance(books: ReportBooks): Dec {
   for (const p of postings(books, (o) => o.orderDate))
     if (ids.has(p.accountId)) total = total.plus(signed(findRow(accounts, p.accountId), p.debit, p.credit));
   return total;
+}
+
+const FROM_CUSTOMERS = new Set(["CASH_RECEIVE", "CASH_ADVANCE_RECEIVE"]);
+
+/** The cash each receipt and advance receipt brought into the cash accounts, by order id. */
+export function customerCashIn(books: ReportBooks): Map<bigint, Dec> {
+  const accounts = books.resources.accounts;
+  const out = new Map<bigint, Dec>();
+  for (const p of postings(books, (o) => o.orderDate)) {
+    if (!FROM_CUSTOMERS.has(p.order.type) || findRow(accounts, p.accountId)?.subType !== "CASH") continue;
+    out.set(p.order.id, (out.get(p.order.id) ?? ZERO).plus(p.debit).minus(p.credit));
+  }
+  return out;
 }

@@ -5,12 +5,11 @@ import type { Args } from "../core/args.ts";
 import { Dec, dec } from "../core/decimal.ts";
 import { fail } from "../core/reply.ts";
 import { round, sum, ZERO } from "../orders/figures.ts";
-import { stockMovesOf } from "../orders/store.ts";
+import { type LedgerMove, replayStock } from "../orders/stockLedger.ts";
 import type { OrderLineRow, OrderRow } from "../orders/types.ts";
 import type { ItemRow, StockRow } from "../seed/resourceTypes.ts";
 import { findRow } from "../views/resourceTree.ts";
 import {
-  chronological,
   type DayRange,
   dayRange,
   inRange,
@@ -33,39 +32,11 @@ const QTY = 8;
 const PRICE = 4;
 const MONEY = 2;
 
-export interface Move {
-  /** Unique over the report: from the order id, the line's place and the direction. */
-  id: bigint;
-  order: OrderRow;
-  line: OrderLineRow;
-  lineNo: number;
-  itemId: bigint;
-  storeId: bigint;
-  /** Signed basic amount: positive into the store. */
-  basic: Dec;
-  /** Signed value of the move. */
-  value: Dec;
-}
+export type Move = LedgerMove;
 
-/** Every stock movement of the entered orders, oldest first. */
+/** Every stock movement of the entered orders, in the ledger's order (oldest first). */
 export function stockMoves(books: ReportBooks): Move[] {
-  const out: Move[] = [];
-  for (const order of chronological(books.orders)) {
-    stockMovesOf(order).forEach((m, i) => {
-      const lineNo = order.items.indexOf(m.line);
-      out.push({
-        id: order.id * 10000n + BigInt(i + 1),
-        order,
-        line: m.line,
-        lineNo,
-        itemId: m.itemId,
-        storeId: m.storeId,
-        basic: m.basicAmount,
-        value: m.costTotal,
-      });
-    });
-  }
-  return out;
+  return replayStock(books).moves;
 }
 
 const key = (itemId: bigint, storeId: bigint) => `${itemId}#${storeId}`;
@@ -566,62 +537,6 @@ const REMAIN_ROW_KEYS = [
   "storeName",
 ];
 
-interface Batch {
-  id: bigint;
-  itemId: bigint;
-  storeId: bigint;
-  order: OrderRow | null;
-  shelfTime: string;
-  basic: Dec;
-  /** Value of one basic unit. */
-  basicPrice: Dec;
-}
-
-/** Batches per stock-in: outgoing stock takes from the oldest batch of its item and store first. */
-function batches(books: ReportBooks): Batch[] {
-  const all: Batch[] = [];
-  const open = new Map<string, Batch[]>();
-  const add = (b: Batch) => {
-    all.push(b);
-    const k = key(b.itemId, b.storeId);
-    open.set(k, [...(open.get(k) ?? []), b]);
-  };
-  books.resources.stock.forEach((s, i) => {
-    if (s.stockAmount.gt(0))
-      add({
-        id: BigInt(i + 1),
-        itemId: s.itemId,
-        storeId: s.storeId,
-        order: null,
-        shelfTime: "2024-01-01 08:00:00",
-        basic: s.stockAmount,
-        basicPrice: s.stockAveragePrice,
-      });
-  });
-  for (const m of stockMoves(books)) {
-    if (m.basic.gt(0)) {
-      add({
-        id: m.id,
-        itemId: m.itemId,
-        storeId: m.storeId,
-        order: m.order,
-        shelfTime: m.order.entryAccountTime ?? `${m.order.orderDate} 00:00:00`,
-        basic: m.basic,
-        basicPrice: round(m.value.div(m.basic), QTY),
-      });
-      continue;
-    }
-    let need = m.basic.neg();
-    for (const b of open.get(key(m.itemId, m.storeId)) ?? []) {
-      if (!need.isPositive()) break;
-      const take = need.lessThan(b.basic) ? need : b.basic;
-      b.basic = b.basic.minus(take);
-      need = need.minus(take);
-    }
-  }
-  return all;
-}
-
 export function queryRemain(books: ReportBooks, args: Args, hidden: ReadonlySet<string>): Json {
   const res = books.resources;
   const item = itemsOf(books);
@@ -633,13 +548,21 @@ export function queryRemain(books: ReportBooks, args: Args, hidden: ReadonlySet<
   const rows: Json[] = [];
   let amount = ZERO;
   let total = ZERO;
-  for (const b of batches(books)) {
+  for (const b of replayStock(books).batches) {
     const it = item(b.itemId);
-    if (!it || !itemOk(it) || !storeOk(b.storeId) || (!showEmpty && !b.basic.gt(0))) continue;
+    // a shortage batch shows while stock is missing; a used-up batch only on asking for it
+    if (!it || !itemOk(it) || !storeOk(b.storeId) || (b.basic.isZero() && (b.shortage || !showEmpty)))
+      continue;
     if (!showDisabled && it.isEnabled !== "ENABLE") continue;
     const u = itemUnits(res, it);
     const common = toCommon(b.basic, u.commonConvert);
-    const value = round(b.basic.times(b.basicPrice), MONEY);
+    const value = b.value;
+    // a used-up batch shows the price it came in at
+    const unit = b.basic.isZero()
+      ? b.inBasic.isZero()
+        ? ZERO
+        : b.inValue.div(b.inBasic)
+      : b.value.div(b.basic);
     amount = amount.plus(common);
     total = total.plus(value);
     rows.push(
@@ -654,7 +577,7 @@ export function queryRemain(books: ReportBooks, args: Args, hidden: ReadonlySet<
           stockId: key(b.itemId, b.storeId),
           stockRemainAmount: common,
           stockRemainBasicAmount: b.basic,
-          stockRemainPrice: round(b.basicPrice.times(u.commonConvert), PRICE),
+          stockRemainPrice: round(unit.times(u.commonConvert), PRICE),
           stockRemainPutOnShelfTime: b.shelfTime,
           stockRemainRemark: "",
           stockRemainTotal: value,

@@ -2,18 +2,21 @@
 import { readArgs } from "../core/args.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { stockFiguresOf } from "../orders/stockLedger.ts";
 import { stockPriceJson } from "../views/stock.ts";
 
 const MAX_KEYS = 500;
 const KEY = /^(\d{1,19})#(\d{1,19})$/;
 
 export function registerStockRoutes(router: Router): void {
-  // {"ids": ["<item id>#<store id>", ...]}: one answer per key that has a stock record, in the
-  // order asked; a key without one is left out
+  // {"ids": ["<item id>#<store id>", ...]}: one answer per key that has or had stock, from the
+  // same ledger as the stock reports, in the order asked; a key without any is left out
   router.post("/api/resource/stock/getBatchPrice", async (ctx) => {
-    const res = ctx.signedIn().tenant.resources;
+    const tenant = ctx.signedIn().tenant;
+    const res = tenant.resources;
     const ids = readArgs(await ctx.json()).list("ids");
     if (ids.length > MAX_KEYS) throw fail(`一次最多查询${MAX_KEYS}个库存`);
+    const figuresOf = stockFiguresOf({ resources: res, orders: tenant.orders.orders });
     const asked = new Set<string>();
     const out: Record<string, unknown>[] = [];
     for (const id of ids) {
@@ -22,8 +25,8 @@ export function registerStockRoutes(router: Router): void {
       if (asked.has(m[0])) continue;
       asked.add(m[0]);
       const [itemId, storeId] = [BigInt(m[1]), BigInt(m[2])];
-      const row = res.stock.find((s) => s.itemId === itemId && s.storeId === storeId);
-      if (row) out.push(stockPriceJson(res, row));
+      const figures = figuresOf(itemId, storeId);
+      if (figures) out.push(stockPriceJson(res, figures));
     }
     return out;
   });

@@ -3,6 +3,7 @@
 // service's own replies (no "code"/"msg" envelope): "key", "hash", "name", "showUrl", or "error".
 import { createHash } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { originOf } from "../core/origin.ts";
 import { randomToken } from "../core/session.ts";
 import type { SeedData, TenantData } from "../seed/types.ts";
 import type { ServiceState } from "../state.ts";
@@ -122,9 +123,9 @@ function grantOf(
   return null;
 }
 
-function fileUrl(req: IncomingMessage, key: string): string {
-  const host = req.headers.host ?? "127.0.0.1";
-  return `http://${host}${FILE_PREFIX}${key.split("/").map(encodeURIComponent).join("/")}`;
+/** Where the stored bytes of a key are served, under the origin given ("": a relative address). */
+export function storedFileUrl(origin: string, key: string): string {
+  return `${origin}${FILE_PREFIX}${key.split("/").map(encodeURIComponent).join("/")}`;
 }
 
 function evict(store: Map<string, StoredFile>): void {
@@ -169,7 +170,7 @@ async function upload(state: ServiceState, req: IncomingMessage, res: ServerResp
     key,
     hash: createHash("sha1").update(bytes).digest("base64url"),
     name: key,
-    showUrl: fileUrl(req, key),
+    showUrl: storedFileUrl(originOf(req), key),
   });
 }
 

@@ -1,15 +1,18 @@
 // The JSON of an item or item category. Unit names, the default supplier, alias contacts and
 // image addresses are looked up when answering, so they follow renames of those rows.
+import { requestOrigin } from "../core/origin.ts";
+import { storedFileUrl } from "../routes/upload.ts";
 import { DEMO_IMAGES } from "../seed/demoImages.ts";
 import type { ItemRow, ResourceData, UnitConvertRow } from "../seed/resourceTypes.ts";
 import { contactJson } from "./contact.ts";
 import { findRow, treeFields } from "./resourceTree.ts";
 import { unitJson } from "./unit.ts";
 
-/** Addresses of a stored image: the demo pictures inline, anything else under our own path. */
+/** Addresses of a stored image: the demo pictures inline, an uploaded one where the storage serves
+ * its bytes. */
 export function imageInfoJson(name: string | null): Record<string, unknown> | null {
   if (name === null || name === "") return null;
-  const url = DEMO_IMAGES.get(name) ?? `/demo-images/${encodeURIComponent(name)}`;
+  const url = DEMO_IMAGES.get(name) ?? storedFileUrl(requestOrigin(), name);
   return { name, showOriginUrl: url, showPreviewUrl: url, showThumbUrl: url, showUrl: url };
 }
 

@@ -289,16 +289,28 @@ describe("lines of an item order", () => {
 
 describe("subject lines of an other cash order", () => {
   it.each([
-    ["CONTACT", "auxiliaryContactInfo", () => new TypeContact({ id: 9 }), "auxiliaryContactId"],
-    ["STORE", "auxiliaryStoreInfo", () => new TypeStore({ id: 9 }), "auxiliaryStoreId"],
-    ["EMPLOYEE", "auxiliaryEmployeeInfo", () => new TypeEmployee({ id: 9 }), "auxiliaryEmployeeId"],
-  ] as const)("an account kept per %s needs %s", (auxiliary, key, make, idKey) => {
+    [
+      "CONTACT",
+      "auxiliaryContactInfo",
+      () => new TypeContact({ id: 9 }),
+      "auxiliaryContactId",
+      "核算往来单位",
+    ],
+    ["STORE", "auxiliaryStoreInfo", () => new TypeStore({ id: 9 }), "auxiliaryStoreId", "核算仓库"],
+    [
+      "EMPLOYEE",
+      "auxiliaryEmployeeInfo",
+      () => new TypeEmployee({ id: 9 }),
+      "auxiliaryEmployeeId",
+      "核算雇员",
+    ],
+  ] as const)("an account kept per %s needs %s, named by its label", (auxiliary, key, make, idKey, label) => {
     const order = TypeOrder.fromDynamic({
       type: "CASH_OTHER_EXPENSE",
       subjects: [{ id: 1 }, { id: 2, accountInfo: { id: 1122, name: "应收账款", auxiliary } }],
     })!;
     expect(() => orderSendForm("other", order)).toThrow(
-      new GlobalError(1, "第2行的科目应收账款未填写核算类型"),
+      new GlobalError(1, `第2行的科目应收账款未填写${label}`),
     );
     order.subjects![1]!.set(key, make());
     expect(orderSendForm("other", order).encodeDynamic().subjects).toEqual([

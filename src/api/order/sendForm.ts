@@ -141,11 +141,17 @@ function prepareOtherSubjects(lines: TypeOrderSubject[] | null): TypeOrderSubjec
     const account = line.accountInfo;
     if (account === null) return;
     const auxiliary = account.auxiliary;
+    // named as the subject's cell is labelled on the page
     const unfilled =
-      (auxiliary?.equals(CONTACT) && line.auxiliaryContactInfo === null) ||
-      (auxiliary?.equals(STORE) && line.auxiliaryStoreInfo === null) ||
-      (auxiliary?.equals(EMPLOYEE) && line.auxiliaryEmployeeInfo === null);
-    if (unfilled) throw new GlobalError(1, `第${i + 1}行的科目${account.name ?? ""}未填写核算类型`);
+      auxiliary?.equals(CONTACT) && line.auxiliaryContactInfo === null
+        ? "核算往来单位"
+        : auxiliary?.equals(STORE) && line.auxiliaryStoreInfo === null
+          ? "核算仓库"
+          : auxiliary?.equals(EMPLOYEE) && line.auxiliaryEmployeeInfo === null
+            ? "核算雇员"
+            : null;
+    if (unfilled !== null)
+      throw new GlobalError(1, `第${i + 1}行的科目${account.name ?? ""}未填写${unfilled}`);
     line.accountId = account.id;
     line.auxiliaryContactId = line.auxiliaryContactInfo?.id ?? null;
     line.auxiliaryEmployeeId = line.auxiliaryEmployeeInfo?.id ?? null;

@@ -106,13 +106,13 @@ describe("the other order to send", () => {
   const freight = account(30, "运费", A.STORE);
 
   it.each([
-    ["a store", [subject(1, "5", freight)], "第1行的科目运费未填写核算类型"],
+    ["a store", [subject(1, "5", freight)], "第1行的科目运费未填写核算仓库"],
     [
       "an employee, numbered among subjects without account",
       [subject(1, "1", null), subject(2, "1", null), subject(3, "5", account(31, "差旅费", A.EMPLOYEE))],
-      "第3行的科目差旅费未填写核算类型",
+      "第3行的科目差旅费未填写核算雇员",
     ],
-    ["a contact", [subject(1, "5", account(32, "返利", A.CONTACT))], "第1行的科目返利未填写核算类型"],
+    ["a contact", [subject(1, "5", account(32, "返利", A.CONTACT))], "第1行的科目返利未填写核算往来单位"],
     ["nothing with an account", [subject(1, "5", null)], "请先添加科目"],
   ])("refuses a subject lacking %s", (_name, subjects, message) => {
     expect(() => action(T.CASH_OTHER_EXPENSE, subjects).getValues()).toThrow(new GlobalError(1, message));

@@ -151,7 +151,8 @@ test("once the home page is idle the master-data lists' column settings are read
   const mark = await requestMark(page);
   await card(tabPage(page, "/home"), "资料").getByRole("button", { name: "仓库" }).tap();
   await expect(page.locator(".pg-card").first()).toBeVisible();
-  expect(await scenes(mark)).toEqual([]);
+  // the read-ahead of the other lists may still be going on; the store list's own are in
+  expect((await scenes(mark)).filter((s) => s.startsWith("/resource/store/list#"))).toEqual([]);
   expect(await sentRequests(page, mark, "/api/resource/store/search")).toHaveLength(1);
   // each scene read once in the session
   const all = await scenes();

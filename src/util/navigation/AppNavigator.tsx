@@ -16,7 +16,7 @@ import { logger } from "../log.ts";
 import "./navigation.css";
 import { capacitorHardwareBack, type HardwareBack } from "./hardwareBack.ts";
 import { type BrowserHistory, HistorySync, windowHistory } from "./historySync.ts";
-import { isPageSettling, pageTapState, subscribePageWrites } from "./pageBusy.ts";
+import { eventTime, isPageSettling, pageTapState, subscribePageWrites } from "./pageBusy.ts";
 import { PageContextReact } from "./pageContext.ts";
 import { type PageEntry, type PagePhase, PageStack } from "./pageStack.ts";
 import { followStatusBar } from "./statusBarFollow.ts";
@@ -101,13 +101,22 @@ const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phas
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    let pressedAt: number | null = null;
+    const press = (e: Event) => {
+      pressedAt = eventTime(e, null);
+    };
     const swallow = (e: Event) => {
-      if (!isPageSettling(page)) return;
+      if (!isPageSettling(page, eventTime(e, pressedAt))) return;
       e.stopPropagation();
       e.preventDefault();
     };
+    // the press is watched on the whole document: it may have begun on the page above
+    document.addEventListener("pointerdown", press, true);
     el.addEventListener("click", swallow, true);
-    return () => el.removeEventListener("click", swallow, true);
+    return () => {
+      document.removeEventListener("pointerdown", press, true);
+      el.removeEventListener("click", swallow, true);
+    };
   }, [page]);
   return (
     <div

@@ -103,6 +103,22 @@ export function notePageUncovered(closed: PageContext, uncovered: PageContext, p
   publish();
 }
 
+/**
+ * When the user did what `e` reports, in `Date.now()` time: a loaded phone may dispatch a tap long
+ * after it happened, and a tap made inside the settling moment must go nowhere however late it is
+ * handled. A click made by a touch or a pointer is as old as the press it ends (`pressedAt`, the
+ * last pointerdown's time, counted when it came within a moment before the click).
+ */
+export function eventTime(e: Event, pressedAt: number | null, now = Date.now()): number {
+  const origin = typeof performance === "undefined" ? Number.NaN : performance.timeOrigin;
+  const at = Number.isFinite(origin) && e.timeStamp > 0 ? Math.min(now, origin + e.timeStamp) : now;
+  const pointer = (e as MouseEvent).detail > 0;
+  return pointer && pressedAt !== null && pressedAt <= at && at - pressedAt < PRESS_LIMIT_MS ? pressedAt : at;
+}
+
+// longer than any tap's press; a longer press is no tap of a double tap
+const PRESS_LIMIT_MS = 1500;
+
 /** Calls `listener` whenever a page's tap state may have changed; answers the unsubscribe. */
 export function subscribePageWrites(listener: () => void): () => void {
   listeners.add(listener);

@@ -2,16 +2,19 @@
 import { readArgs } from "../core/args.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { without } from "../reports/common.ts";
 import { stockPriceJson } from "../views/stock.ts";
+import { stockPriceHidden } from "./permission.ts";
 
 const MAX_KEYS = 500;
 const KEY = /^(\d{1,19})#(\d{1,19})$/;
 
 export function registerStockRoutes(router: Router): void {
   // {"ids": ["<item id>#<store id>", ...]}: one answer per key that has a stock record, in the
-  // order asked; a key without one is left out
+  // order asked; a key without one is left out; the costs only with the stock orders' price right
   router.post("/api/resource/stock/getBatchPrice", async (ctx) => {
-    const res = ctx.signedIn().tenant.resources;
+    const who = ctx.signedIn();
+    const res = who.tenant.resources;
     const ids = readArgs(await ctx.json()).list("ids");
     if (ids.length > MAX_KEYS) throw fail(`一次最多查询${MAX_KEYS}个库存`);
     const asked = new Set<string>();
@@ -25,6 +28,6 @@ export function registerStockRoutes(router: Router): void {
       const row = res.stock.find((s) => s.itemId === itemId && s.storeId === storeId);
       if (row) out.push(stockPriceJson(res, row));
     }
-    return out;
+    return without(out, stockPriceHidden(who));
   });
 }

@@ -465,3 +465,11 @@ export function cashBalance(books: ReportBooks): Dec {
     if (ids.has(p.accountId)) total = total.plus(signed(findRow(accounts, p.accountId), p.debit, p.credit));
   return total;
 }
+
+/** Each account's debits less its credits from the entered orders of `books`. */
+export function accountDebitChanges(books: ReportBooks): Map<bigint, Dec> {
+  const out = new Map<bigint, Dec>();
+  for (const p of postings(books, (o) => o.orderDate))
+    out.set(p.accountId, (out.get(p.accountId) ?? ZERO).plus(p.debit).minus(p.credit));
+  return out;
+}

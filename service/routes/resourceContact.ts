@@ -13,6 +13,7 @@ import { isWithin } from "../views/resourceTree.ts";
 import { contactHidden, MSG_NO_PERMISSION } from "./permission.ts";
 import { mayRead } from "./readRights.ts";
 import {
+  checkUniqueName,
   enumField,
   flagField,
   flagFilter,
@@ -82,6 +83,8 @@ function buildContact(w: WriteContext, args: Args, existing: ContactRow | null):
   if (existing && sentType && sentType !== existing.type) throw fail("不能修改往来类型");
   const type = existing?.type ?? requiredType(args);
   const { row, parent } = readTreeBase(w, contactKind, args, existing);
+  const strategy = w.tenant.settings.resourceSetting.contactDuplicateNameStrategy;
+  checkUniqueName(w.res.contacts, row, strategy, "往来单位");
   if (parent && parent.type !== type) {
     const label = row.isCategory ? contactKind.parentLabel.category : contactKind.parentLabel.row;
     throw fail(`${label}与往来类型不符`);

@@ -13,6 +13,7 @@ import { findRow } from "../views/resourceTree.ts";
 import { hasPermission, itemHidden } from "./permission.ts";
 import { readWhole } from "./readRights.ts";
 import {
+  checkUniqueName,
   enableStateField,
   flagField,
   nextInSeries,
@@ -138,6 +139,7 @@ function imageName(args: Args, key: string, label: string): string | null {
 
 function buildItem(w: WriteContext, args: Args, existing: ItemRow | null): ItemRow {
   const { row } = readTreeBase(w, itemKind, args, existing);
+  checkUniqueName(w.res.items, row, w.tenant.settings.resourceSetting.itemDuplicateNameStrategy, "商品");
   const category = row.isCategory === 1;
   return {
     ...row,

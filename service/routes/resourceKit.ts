@@ -5,10 +5,12 @@ import { type Args, readArgs } from "../core/args.ts";
 import type { ApiContext, SignedIn } from "../core/context.ts";
 import { ApiError, fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { withoutUnsafeChars } from "../core/text.ts";
 import { without } from "../reports/common.ts";
 import { OPERATION } from "../seed/entities.ts";
 import { type NumberSeries, seriesValue } from "../seed/resources.ts";
 import type { BaseRow, ResourceData, TreeRow } from "../seed/resourceTypes.ts";
+import type { DuplicateNameStrategy } from "../seed/settings.ts";
 import type { EnableState, TenantData } from "../seed/types.ts";
 import { findRow, inTreeOrder, isWithin } from "../views/resourceTree.ts";
 import { MSG_NO_PERMISSION, requirePermission } from "./permission.ts";
@@ -103,11 +105,14 @@ export function requiredId(args: Args): bigint {
   return id;
 }
 
-/** A text member, trimmed; absent gives the fallback; longer than `max` characters is refused. */
+/**
+ * A text member without control or text-direction characters, trimmed; absent gives the fallback;
+ * longer than `max` characters is refused.
+ */
 export function textField(args: Args, key: string, label: string, max: number, fallback = ""): string {
   const v = args.text(key);
   if (v === null) return fallback;
-  const t = v.trim();
+  const t = withoutUnsafeChars(v).trim();
   if ([...t].length > max) throw fail(`${label}不能超过${max}个字符`);
   return t;
 }
@@ -348,6 +353,21 @@ export function readTreeBase<R extends TreeRow>(
   if (existing && isWithin(rows, parent, existing.id)) throw fail(MSG_PARENT_CYCLE);
   row.parentId = parent.id;
   return { row, parent };
+}
+
+/**
+ * Under the firm's "不允许重复" a record may not take the name of another record of its kind
+ * (categories aside); "允许重复" and "重复时提醒" let it.
+ */
+export function checkUniqueName(
+  rows: readonly TreeRow[],
+  row: TreeRow,
+  strategy: DuplicateNameStrategy,
+  label: string,
+): void {
+  if (strategy !== "NOT_ALLOW" || row.isCategory === 1) return;
+  if (rows.some((r) => r.isCategory === 0 && r.id !== row.id && r.name === row.name))
+    throw fail(`${label}名称${row.name}已存在`);
 }
 
 // ---------------------------------------------------------------- routes

@@ -288,6 +288,16 @@ test("经营报表 of the clerk: six tiles; the trend's two lines under a legend
     "应收金额",
     "应付金额",
   ]);
+  // the cash, the stock value and the payables the clerk may not see are masked, never 0
+  const figure = /^-?[\d,]+$/;
+  await expect(top(page).locator(".gallery-tile__value")).toHaveText([
+    figure,
+    figure,
+    "***",
+    "***",
+    figure,
+    "***",
+  ]);
   const options = await expectedCharts(page, "SEVEN_DAYS", false);
   const trend = JSON.parse(options[0]!);
   expect(trend.xAxis.data).toHaveLength(7);
@@ -297,7 +307,9 @@ test("经营报表 of the clerk: six tiles; the trend's two lines under a legend
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
-test("经营报表: an empty reply draws empty charts, no error @faults", async ({ page }) => {
+test("经营报表: an empty reply draws empty charts and masks the figures it left out, no error @faults", async ({
+  page,
+}) => {
   await signInByForm(page);
   await openFromMenu(page, "经营报表");
   await expectChartsDrawn(page, await expectedCharts(page, "SEVEN_DAYS", true));
@@ -312,15 +324,6 @@ test("经营报表: an empty reply draws empty charts, no error @faults", async 
     JSON.stringify(expectedItemsChart([])),
     JSON.stringify(expectedContactsChart([])),
   ]);
-  await expect(top(page).locator(".gallery-tile__value")).toHaveText([
-    "0",
-    "0",
-    "0%",
-    "0",
-    "0",
-    "0",
-    "0",
-    "0",
-  ]);
+  await expect(top(page).locator(".gallery-tile__value")).toHaveText(Array(8).fill("***"));
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

@@ -257,6 +257,52 @@ describe("validation", () => {
     expect(await op("add", body)).toEqual({ code: 1, msg, data: null });
   });
 
+  it("refuses a line whose quantity is missing, zero or below zero on an order that moves goods", async () => {
+    const water = "第1行商品农夫山泉饮用天然水";
+    const at = (amount: unknown) => ({
+      amount,
+      basicAmount: amount === null ? "0" : String(Number(amount) * 24),
+    });
+    const cases: [string, Record<string, unknown>, unknown, string][] = [
+      ["a sale", {}, "-2", `${water}的数量必须大于0：[-2]`],
+      ["a sale", {}, "0", `${water}的数量必须大于0：[0]`],
+      ["a sale", {}, null, `${water}的数量不能为空`],
+      ["a sale", {}, " ", `${water}的数量不能为空`],
+      [
+        "a purchase",
+        { type: "PURCHASE_IN", contactId: n(supplierId(1)), inStoreId: n(storeId(1)) },
+        "-1",
+        `${water}的数量必须大于0：[-1]`,
+      ],
+      ["a sales order", { type: "SALES_REQUEST" }, "0", `${water}的数量必须大于0：[0]`],
+      ["a sale's change order", { type: "SALES_OUT_CHANGE" }, "-3", `${water}的数量必须大于0：[-3]`],
+    ];
+    for (const [what, over, amount, msg] of cases) {
+      // the header's totals are not what is checked here
+      const sent = { ...salesOut(), items: [{ ...firstLine(), ...at(amount) }], ...over };
+      expect(await op("add", sent), `${what} of ${String(amount)}`).toEqual({ code: 1, msg, data: null });
+    }
+    // a gift line (price 0) moves goods at no charge; a quotation moves none
+    ok(
+      await op(
+        "add",
+        withLine({ price: "0", total: "0", discountTotal: "0", preTaxTotal: "0", taxOnlyTotal: "0" }),
+      ),
+    );
+    ok(await op("add", { ...salesOut(), items: [{ ...firstLine(), ...at("0") }], type: "SALES_QUOTATION" }));
+  });
+
+  it("refuses a whole-order discount above what the lines come to", async () => {
+    // the two lines of salesOut() come to 105
+    expect(await op("add", salesOut({ allDiscount: "105.01" }))).toEqual({
+      code: 1,
+      msg: "全单优惠105.01超过合计金额105",
+      data: null,
+    });
+    expect((await op("add", salesOut({ allDiscount: "abc" }))).msg).toBe("全单优惠不是合法的数字");
+    for (const allDiscount of ["105", "-5", "", null]) ok(await op("add", salesOut({ allDiscount })));
+  });
+
   it("a transfer needs two different stores; an advance a customer", async () => {
     const transfer = itemOrder("STOCK_TRANSFER", [line(1, 1, "瓶", "1", "0")], {
       inStoreId: n(storeId(1)),
@@ -596,6 +642,55 @@ describe("other income and expense", () => {
     });
     ok(await op("addAndConfirm", receipt([[id, "80"]])));
     expect(await order(id)).toMatchObject({ undoneBillTotal: "0", hasFinishBill: 1 });
+  });
+});
+
+describe("account balance limits", () => {
+  const CASH = n(accountId(10)); // 库存现金: 借方向余额不能为负数
+  const ALIPAY = n(accountId(12)); // no limit
+  const DEPOSIT = n(accountId(15)); // 押金, a liability kept on the credit side
+  /** Money out of (expense) or into (income) a cash account, booked against one subject. */
+  const cashOrder = (income: boolean, cashAccount: number, total: string, subjectAccount: number) => ({
+    type: income ? "CASH_OTHER_INCOME" : "CASH_OTHER_EXPENSE",
+    [income ? "receiveCashAccountId" : "payCashAccountId"]: cashAccount,
+    [income ? "receiveCashTotal" : "payCashTotal"]: total,
+    total,
+    subjects: [{ id: 1, accountId: subjectAccount, auxiliaryContactId: n(customerId(1)), total }],
+  });
+  const expense = (cash: number, total: string, subject = n(accountId(20))) =>
+    cashOrder(false, cash, total, subject);
+  const income = (cash: number, total: string, subject = n(accountId(17))) =>
+    cashOrder(true, cash, total, subject);
+  const refusal = (body: any) => {
+    expect(body.code).toBe(1);
+    return body.msg as string;
+  };
+
+  it("an entered order may not take a debit-side account below zero; a draft or an unlimited account may", async () => {
+    const msg = refusal(await op("addAndConfirm", expense(CASH, "10000000")));
+    expect(msg).toMatch(/^科目库存现金的余额约束为借方向余额不能为负数，入账后余额为-9\d{6}(\.\d+)?$/);
+    ok(await op("add", expense(CASH, "10000000")));
+    ok(await op("addAndConfirm", expense(ALIPAY, "10000000")));
+  });
+
+  it("a red reversal that would break the limit is refused and leaves the order as it was", async () => {
+    const id = await add(income(CASH, "10000000"), true);
+    await add(expense(CASH, "10000000"), true);
+    const msg = refusal(await op("redReverse", { id }));
+    expect(msg).toMatch(/^科目库存现金的余额约束为借方向余额不能为负数，入账后余额为-/);
+    expect(await order(id)).toMatchObject({ redState: "NORMAL", redReverseOrderId: null });
+    // money coming back in is let through even while the balance stays below zero
+    ok(await op("addAndConfirm", income(CASH, "1")));
+  });
+
+  it("a credit-side limit: credits raise the balance, a debit below zero is refused", async () => {
+    const deposit = svc.state.data.tenants[0]!.resources.accounts.find((a) => a.id === BigInt(DEPOSIT))!;
+    deposit.balanceCheckType = "CREDIT_NOT_NEGATIVE";
+    ok(await op("addAndConfirm", income(ALIPAY, "100", DEPOSIT)));
+    expect(refusal(await op("addAndConfirm", expense(ALIPAY, "150", DEPOSIT)))).toBe(
+      "科目押金的余额约束为贷方向余额不能为负数，入账后余额为-50",
+    );
+    ok(await op("addAndConfirm", expense(ALIPAY, "100", DEPOSIT)));
   });
 });
 

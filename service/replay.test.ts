@@ -128,9 +128,9 @@ describe("a reply lost after the write", () => {
     expect(ok(await post(CONTACT_ADD, customer))).toBe(Number(contacts()[0]!.id));
     expect((await post(CONTACT_ADD, { ...customer, name: "另一个" })).body.msg).toBe("编号KH0014已存在");
     expect(contacts()).toHaveLength(1);
-    // renumbered since, the number is free: the same body is a new customer
+    // renumbered and renamed since, number and name are free: the same body is a new customer
     const id = Number(contacts()[0]!.id);
-    ok(await post("/api/resource/contact/mod", { ...customer, id, number: "KH0099" }));
+    ok(await post("/api/resource/contact/mod", { ...customer, id, number: "KH0099", name: "改名客户" }));
     expect(ok(await post(CONTACT_ADD, customer))).not.toBe(id);
     expect(contacts()).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { readSettings } from "../config/settings.ts";
-import { itemOrder, line } from "./orders/fixtures.ts";
+import { itemOrder, line, salesOut } from "./orders/fixtures.ts";
 import {
   accountId,
   contactCategoryId,
@@ -422,6 +422,72 @@ describe("records", () => {
         data: null,
       });
     }
+  });
+
+  it("refuses a second item or contact of one name under the firm's 不允许重复", async () => {
+    const setting = svc.state.data.tenants[0]!.settings.resourceSetting;
+    let numbers = 0;
+    const customer = (name: string, over: Record<string, unknown> = {}) => ({
+      number: `T-${++numbers}`,
+      name,
+      parentId: n(contactCategoryId(2)),
+      isCategory: 0,
+      type: "CUSTOMER",
+      ...over,
+    });
+    // contacts: 不允许重复 in the demo firm, suppliers and customers alike, trimmed names too
+    const taken = "上海华联超市有限公司";
+    const refused = { code: 1, msg: `往来单位名称${taken}已存在`, data: null };
+    expect(await post("/api/resource/contact/add", customer(` ${taken} `))).toEqual(refused);
+    const supplier = customer(taken, { parentId: n(contactCategoryId(11)), type: "SUPPLIER" });
+    expect(await post("/api/resource/contact/add", supplier)).toEqual(refused);
+    const id = ok(await post("/api/resource/contact/add", customer("新客户")));
+    const added = ok(await get("/api/resource/contact/get", { id }));
+    expect(await post("/api/resource/contact/mod", { ...added, name: taken })).toEqual(refused);
+    // a contact keeps its own name; a category may share one
+    ok(await post("/api/resource/contact/mod", { ...added, remark: "改备注" }));
+    ok(await post("/api/resource/contact/add", customer(taken, { isCategory: 1, parentId: 1 })));
+    setting.contactDuplicateNameStrategy = "ALLOW_BUT_REMIND";
+    ok(await post("/api/resource/contact/add", customer(taken)));
+
+    // items: 重复时提醒 lets a second one in; 不允许重复 does not
+    ok(await post("/api/resource/item/add", itemBody({ number: "T-1", name: "可口可乐" })));
+    setting.itemDuplicateNameStrategy = "NOT_ALLOW";
+    expect(await post("/api/resource/item/add", itemBody({ number: "T-2", name: "可口可乐" }))).toEqual({
+      code: 1,
+      msg: "商品名称可口可乐已存在",
+      data: null,
+    });
+    setting.itemDuplicateNameStrategy = "ALLOW";
+    ok(await post("/api/resource/item/add", itemBody({ number: "T-3", name: "可口可乐" })));
+  });
+
+  it("stores names and remarks without control or text-direction characters", async () => {
+    const id = ok(
+      await post(
+        "/api/resource/item/add",
+        itemBody({
+          name: "\u0000可\u0007乐\u202e",
+          remark: "第一行\n第二\u2066行\u2069\t完",
+          specsRemark: "\u009b",
+        }),
+      ),
+    );
+    const item = ok(await get("/api/resource/item/get", { id }));
+    expect([item.name, item.remark, item.specsRemark]).toEqual(["可乐", "第一行\n第二行\t完", ""]);
+    // a name of nothing else is no name
+    expect(
+      (await post("/api/resource/item/add", itemBody({ number: "T-X", name: "\u202d\u0000" }))).msg,
+    ).toBe("名称不能为空");
+    const orderId = ok(
+      await post("/api/order/order/add", {
+        ...salesOut(),
+        remark: "\u202e单据备注",
+        items: [{ ...line(1, 1, "箱", "1", "45"), remark: "行\u0007备注" }],
+      }),
+    );
+    const order = ok(await get("/api/order/order/get", { id: orderId }));
+    expect([order.remark, order.items[0].remark]).toEqual(["单据备注", "行备注"]);
   });
 
   it("refuses a parent that is the category itself or below it, and keeps roots in place", async () => {

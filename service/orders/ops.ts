@@ -5,6 +5,7 @@ import type { Args } from "../core/args.ts";
 import type { Dec } from "../core/decimal.ts";
 import { fail } from "../core/reply.ts";
 import { findRow } from "../views/resourceTree.ts";
+import { checkAccountLimits } from "./accountLimits.ts";
 import { contactChangeNow } from "./balances.ts";
 import { basicAmountOf, lineTotals, round, type Scales, sum, ZERO } from "./figures.ts";
 import { type LineExecution, OrderLedger } from "./ledger.ts";
@@ -154,6 +155,7 @@ function enter(w: OrderWrite, order: OrderRow): void {
   if (isChangeType(order.type)) applyChange(w, order);
   order.state = info.submits ? "SUBMIT" : "ENTRY_ACCOUNT";
   if (order.state === "ENTRY_ACCOUNT") {
+    checkAccountLimits(w.books, order);
     order.entryAccountEmployeeId = w.employeeId;
     order.entryAccountTime = w.now;
   }
@@ -311,6 +313,7 @@ export function redReverseOrder(w: OrderWrite, order: OrderRow): OrderRow {
     summaryRemark: `红冲单据${order.number}`,
     redReverseOrderId: order.id,
   } satisfies Partial<OrderRow>);
+  checkAccountLimits(w.books, rev);
   log(w, rev, `红冲单据${order.number}`);
   order.redState = "BE_REVERSED";
   order.redReverseOrderId = rev.id;

@@ -165,12 +165,22 @@ function lineItem(w: OrderWrite, a: Args, n: number): ItemRow {
   return item;
 }
 
+/** Stock orders, their change orders and the plans that stock orders execute. */
+function movesGoods(info: OrderTypeInfo): boolean {
+  const base = orderTypeInfo(info.base);
+  return base.stock !== null || base.plan;
+}
+
+const isBlank = (raw: unknown) =>
+  raw === null || raw === undefined || (typeof raw === "string" && raw.trim() === "");
+
 function readLine(
   w: OrderWrite,
   a: Args,
   n: number,
   before: OrderLineRow | undefined,
   id: bigint,
+  goods: boolean,
 ): OrderLineRow {
   const item = lineItem(w, a, n);
   const at = `第${n}行商品${item.name}`;
@@ -180,7 +190,10 @@ function readLine(
   if (!convert) throw fail(`${at}没有这个单位`);
   const d = (key: string, label: string, fallback: Dec = ZERO) =>
     decField(a, key, `${at}的${label}`, fallback);
+  // on an order that moves goods a line's quantity is given and above zero (a zero price is a gift)
+  if (goods && isBlank(a.raw("amount"))) throw fail(`${at}的数量不能为空`);
   const amount = d("amount", "数量");
+  if (goods && amount.lte(ZERO)) throw fail(`${at}的数量必须大于0：[${amount.toFixed()}]`);
   const unitConvert = d("unitConvert", "单位换算", convert.unitConvert);
   if (!unitConvert.eq(convert.unitConvert)) throw fail(`${at}的单位换算与商品资料不一致`);
   const basicAmount = d("basicAmount", "基本单位数量");
@@ -216,14 +229,19 @@ function readLine(
   };
 }
 
-function readLines(w: OrderWrite, args: Args, existing: OrderRow | null): OrderLineRow[] {
+function readLines(
+  w: OrderWrite,
+  args: Args,
+  existing: OrderRow | null,
+  info: OrderTypeInfo,
+): OrderLineRow[] {
   const rows = listOf(args, "items", "明细");
   if (rows.length === 0) throw fail("单据明细不能为空");
   const before = new Map(existing?.items.map((l) => [l.id, l]));
   const seen = new Set<bigint>();
   return rows.map((a, i) => {
     const id = lineId(a, i + 1, "明细", seen);
-    return readLine(w, a, i + 1, before.get(id), id);
+    return readLine(w, a, i + 1, before.get(id), id, movesGoods(info));
   });
 }
 
@@ -289,6 +307,15 @@ function readSubjects(w: OrderWrite, args: Args, info: OrderTypeInfo): SubjectRo
 }
 
 // ---------------------------------------------------------------- the order
+
+/**
+ * The whole-order discount a page has not yet spread over the lines may not exceed what the lines
+ * come to after their own discounts (the page's "合计金额").
+ */
+function checkAllDiscount(args: Args, total: Dec): void {
+  const discount = decField(args, "allDiscount", "全单优惠", ZERO);
+  if (discount.gt(total)) throw fail(`全单优惠${discount.toFixed()}超过合计金额${total.toFixed()}`);
+}
 
 /**
  * The order an add or mod argument describes, validated against the master data; not yet stored.
@@ -368,7 +395,9 @@ export function readOrder(w: OrderWrite, args: Args, existing: OrderRow | null):
     payCashAccountId = accountOf(w, payCashAccountId, "付款账号", true)?.id ?? null;
   }
 
-  const items = kind === "item" ? readLines(w, args, existing) : [];
+  const items = kind === "item" ? readLines(w, args, existing, info) : [];
+  const discountTotal = d("discountTotal", "折后金额");
+  if (kind === "item") checkAllDiscount(args, discountTotal);
   const subOrders = kind === "cashBill" ? readSubOrders(w, args, existing?.id ?? null) : [];
   const subjects =
     kind === "advance" || kind === "other" || kind === "plain" ? readSubjects(w, args, info) : [];
@@ -415,7 +444,7 @@ export function readOrder(w: OrderWrite, args: Args, existing: OrderRow | null):
     totalAmount: d("totalAmount", "商品数量"),
     // a bill's total is what its rows settle, whatever the client sends
     total: kind === "cashBill" ? sum(subOrders, (s) => s.billTotal) : d("total", "合计金额"),
-    discountTotal: d("discountTotal", "折后金额"),
+    discountTotal,
     preTaxTotal: d("preTaxTotal", "税前金额"),
     taxOnlyTotal: d("taxOnlyTotal", "税额"),
     receiveCashTotal,

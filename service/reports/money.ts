@@ -486,3 +486,11 @@ export function customerCashIn(books: ReportBooks): Map<bigint, Dec> {
   }
   return out;
 }
+
+/** Each account's debits less its credits from the entered orders of `books`. */
+export function accountDebitChanges(books: ReportBooks): Map<bigint, Dec> {
+  const out = new Map<bigint, Dec>();
+  for (const p of postings(books, (o) => o.orderDate))
+    out.set(p.accountId, (out.get(p.accountId) ?? ZERO).plus(p.debit).minus(p.credit));
+  return out;
+}

@@ -67,10 +67,11 @@ export function registerOrderRoutes(router: Router): void {
   });
 
   // proposes a number without taking it: two new orders may be offered the same one, and the
-  // second to be saved is refused
+  // second to be saved is refused; only for a type the operator may read
   router.get(path("getNextNumber"), (ctx) => {
     const who = ctx.signedIn();
     const info = typeField(readArgs(ctx.queryData()));
+    requireOrderRight(who, info.code, READ);
     return {
       insertUniqueId: ctx.state.nextId(),
       number: nextNumber(who.tenant, info.code, nowText().slice(0, 10)),

@@ -27,6 +27,63 @@ export function hiddenFor(
   return hidden;
 }
 
+/** An entity with the operation that grants something; any one of a list suffices. */
+export type Grant = readonly [entity: string, operation: number];
+
+export const read = (...entities: string[]): Grant[] => entities.map((e) => [e, OPERATION.READ]);
+
+export const holdsAny = (who: SignedIn, grants: readonly Grant[]): boolean =>
+  grants.some(([entity, operation]) => hasPermission(who, entity, operation));
+
+/** The pages that settle, list or report receivables; and those of payables. */
+export const RECEIVABLE_PAGES = read("BILL_ARAP_RECEIVABLE", "BILL_RECEIVABLE", "BILL_UN_RECEIVABLE_LIST");
+export const PAYABLE_PAGES = read("BILL_ARAP_PAYABLE", "BILL_PAYABLE", "BILL_UN_PAYABLE_LIST");
+
+/** A contact's balances by the pages that show them. */
+const CONTACT_BALANCE_SIDES: readonly (readonly [readers: readonly Grant[], keys: readonly string[]])[] = [
+  [RECEIVABLE_PAGES, ["accountReceivable", "initialAccountReceivable", "deferInvoiceTotal"]],
+  [PAYABLE_PAGES, ["accountPayable", "initialAccountPayable"]],
+  // what is left of an advance also shows on the advance pages and on the bills that spend it
+  [
+    [...RECEIVABLE_PAGES, ...read("BILL_ADVANCE_RECEIVABLE")],
+    ["advanceReceivable", "initialAdvanceReceivable"],
+  ],
+  [
+    [...PAYABLE_PAGES, ...read("BILL_ADVANCE_PAYABLE")],
+    ["advancePayable", "initialAdvancePayable"],
+  ],
+];
+
+/** The balance keys of contacts, wherever they are nested, that the operator may not see. */
+export function contactHidden(who: SignedIn): Set<string> {
+  const hidden = new Set<string>();
+  for (const [readers, keys] of CONTACT_BALANCE_SIDES) {
+    if (!holdsAny(who, readers)) for (const k of keys) hidden.add(k);
+  }
+  return hidden;
+}
+
+/** What an item's answer hides: the units' purchase prices and the balances of its contacts. */
+export function itemHidden(who: SignedIn): Set<string> {
+  const hidden = hiddenFor(who, [["COLUMN_VIEW_PURCHASE_PRICE", ["purchasePrice"]]]);
+  for (const k of contactHidden(who)) hidden.add(k);
+  return hidden;
+}
+
+/** The dashboard's balances: the cash with the cash books' right, each side's with that side's pages. */
+export function dashboardHidden(who: SignedIn): Set<string> {
+  const hidden = new Set<string>();
+  if (!hasPermission(who, "BILL_CASH", OPERATION.READ)) hidden.add("cashBalance");
+  if (!holdsAny(who, RECEIVABLE_PAGES)) hidden.add("accountReceivableBalance");
+  if (!holdsAny(who, PAYABLE_PAGES)) hidden.add("accountPayableBalance");
+  return hidden;
+}
+
+/** The stock of an item in a store: its costs only with the stock orders' price right. */
+export function stockPriceHidden(who: SignedIn): Set<string> {
+  return hiddenFor(who, [["COLUMN_VIEW_STOCK_ORDER_PRICE", ["latestRemainPrice", "stockAveragePrice"]]]);
+}
+
 /** Cost and profit of orders and their lines. */
 export const ORDER_COST_PROFIT_KEYS = [
   "bomCostPrice",
@@ -53,5 +110,6 @@ export function orderHidden(who: SignedIn): Set<string> {
     ["COLUMN_VIEW_PURCHASE_PRICE", ITEM_PURCHASE_PRICE_KEYS],
   ]);
   for (const k of accountHidden(who)) hidden.add(k);
+  for (const k of contactHidden(who)) hidden.add(k);
   return hidden;
 }

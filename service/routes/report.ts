@@ -10,7 +10,7 @@ import { queryAccountFlow, queryAccountGroup, queryArapFlow, queryContact } from
 import { type ReportBooks, reportBooks } from "../reports/source.ts";
 import { queryByStore, queryDetail, queryFlow, queryRemain, queryReplenish } from "../reports/stock.ts";
 import { OPERATION } from "../seed/entities.ts";
-import { hasPermission, hiddenFor, requirePermission } from "./permission.ts";
+import { dashboardHidden, hasPermission, hiddenFor, requirePermission } from "./permission.ts";
 
 const { READ } = OPERATION;
 
@@ -137,12 +137,15 @@ export function registerReportRoutes(router: Router): void {
     const hidden = hiddenFor(who, [["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS]]);
     return { reply: queryOrderItemGroup(books, args, hidden), hidden };
   });
-  // the home page of every operator asks for it: no read right, only the column rights
+  // the home page of every operator asks for it: no read right; each figure by the right that reads it
   register(router, "/api/report/mainIndex/query", (books, args, who) => ({
     reply: queryMainIndex(books, args),
-    hidden: hiddenFor(who, [
-      ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
-      ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
+    hidden: new Set([
+      ...hiddenFor(who, [
+        ["COLUMN_VIEW_STOCK_ORDER_PRICE", DASHBOARD_STOCK_KEYS],
+        ["COLUMN_VIEW_REPORT_COST_AND_PROFIT", COST_PROFIT_KEYS],
+      ]),
+      ...dashboardHidden(who),
     ]),
   }));
 }

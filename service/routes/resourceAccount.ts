@@ -9,6 +9,7 @@ import type { AccountRow, ResourceData } from "../seed/resourceTypes.ts";
 import { accountJson } from "../views/account.ts";
 import { findRow } from "../views/resourceTree.ts";
 import { accountHidden } from "./permission.ts";
+import { readWhole } from "./readRights.ts";
 import {
   enumField,
   readTreeBase,
@@ -101,6 +102,7 @@ export const accountKind: TreeKind<AccountRow> = {
     const subType = enumField(args, "subType", SUB_TYPES, "科目类型", null);
     return subType ? [(r) => r.subType === subType] : [];
   },
+  readable: readWhole("account"),
   entity: () => "RESOURCE_ACCOUNT",
   // every operator picks accounts; only one who may read the cash books sees what they hold
   hiddenKeys: accountHidden,

@@ -1,7 +1,8 @@
 // Customers, suppliers and their categories: "/api/resource/contact/...". Each type has its own
 // tree under a fixed root (客户 1, 供应商 2); a contact that is both is listed under both roots.
 import { Args, readArgs } from "../core/args.ts";
-import { fail } from "../core/reply.ts";
+import type { SignedIn } from "../core/context.ts";
+import { ApiError, fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
 import { zeroBalances } from "../seed/contacts.ts";
 import { CUSTOMER_ROOT_ID, SUPPLIER_ROOT_ID } from "../seed/resourceIds.ts";
@@ -9,7 +10,10 @@ import { SERIES } from "../seed/resources.ts";
 import type { ContactPhoneRow, ContactRow, ContactType, MapAddressRow } from "../seed/resourceTypes.ts";
 import { contactJson } from "../views/contact.ts";
 import { isWithin } from "../views/resourceTree.ts";
+import { contactHidden, MSG_NO_PERMISSION } from "./permission.ts";
+import { mayRead } from "./readRights.ts";
 import {
+  checkUniqueName,
   enumField,
   flagField,
   flagFilter,
@@ -79,6 +83,8 @@ function buildContact(w: WriteContext, args: Args, existing: ContactRow | null):
   if (existing && sentType && sentType !== existing.type) throw fail("不能修改往来类型");
   const type = existing?.type ?? requiredType(args);
   const { row, parent } = readTreeBase(w, contactKind, args, existing);
+  const strategy = w.tenant.settings.resourceSetting.contactDuplicateNameStrategy;
+  checkUniqueName(w.res.contacts, row, strategy, "往来单位");
   if (parent && parent.type !== type) {
     const label = row.isCategory ? contactKind.parentLabel.category : contactKind.parentLabel.row;
     throw fail(`${label}与往来类型不符`);
@@ -107,6 +113,27 @@ function buildContact(w: WriteContext, args: Args, existing: ContactRow | null):
   };
 }
 
+/**
+ * The contacts of the sides the operator may read (one of both sides counts as either); a side
+ * asked for by name ("isCustomer", "isSupplier", a category "type") must be readable.
+ */
+function readableContacts(who: SignedIn, args: Args): (row: ContactRow) => boolean {
+  const customers = mayRead(who, "customer");
+  const suppliers = mayRead(who, "supplier");
+  const asked = args.text("type")?.trim().toUpperCase();
+  const refused =
+    (!customers && !suppliers) ||
+    (!customers && (args.int("isCustomer") === 1n || asked === "CUSTOMER")) ||
+    (!suppliers && (args.int("isSupplier") === 1n || asked === "SUPPLIER"));
+  if (refused) throw new ApiError(403, MSG_NO_PERMISSION);
+  return (r) =>
+    r.isCategory === 1
+      ? r.type === "CUSTOMER"
+        ? customers
+        : suppliers
+      : (customers && r.isCustomer === 1) || (suppliers && r.isSupplier === 1);
+}
+
 export const contactKind: TreeKind<ContactRow> = {
   word: "contact",
   label: "往来单位",
@@ -131,6 +158,9 @@ export const contactKind: TreeKind<ContactRow> = {
     ...flagFilter<ContactRow>(args, "isCustomer", (r) => r.isCustomer),
     ...flagFilter<ContactRow>(args, "isSupplier", (r) => r.isSupplier),
   ],
+  readable: readableContacts,
+  // each side's balances only with a right whose pages show that side
+  hiddenKeys: contactHidden,
   entity: (target) => {
     const type = target instanceof Args ? requiredType(target) : target.type;
     return type === "SUPPLIER" ? "RESOURCE_SUPPLIER" : "RESOURCE_CUSTOM";

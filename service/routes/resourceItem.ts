@@ -5,11 +5,15 @@ import { type Args, readArgs } from "../core/args.ts";
 import { dec } from "../core/decimal.ts";
 import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { OPERATION } from "../seed/entities.ts";
 import { SERIES } from "../seed/resources.ts";
 import type { ItemAliasRow, ItemRow, UnitConvertRow } from "../seed/resourceTypes.ts";
 import { itemJson } from "../views/item.ts";
 import { findRow } from "../views/resourceTree.ts";
+import { hasPermission, itemHidden } from "./permission.ts";
+import { readWhole } from "./readRights.ts";
 import {
+  checkUniqueName,
   enableStateField,
   flagField,
   nextInSeries,
@@ -38,6 +42,8 @@ function readUnitConverts(w: WriteContext, list: unknown[], existing: ItemRow | 
   if (list.length > MAX_UNITS) throw fail(`商品的单位不能超过${MAX_UNITS}个`);
   const taken = new Set<string>();
   const seen = new Set<bigint>();
+  // an operator who may not see purchase prices sends none: the stored ones stay
+  const pricesSent = hasPermission(w.who, "COLUMN_VIEW_PURCHASE_PRICE", OPERATION.ALLOW);
   const rows = list.map((value): UnitConvertRow => {
     const a = readArgs(value, "参数unitConverts应为对象列表");
     const unitId = a.int("unitId");
@@ -50,7 +56,7 @@ function readUnitConverts(w: WriteContext, list: unknown[], existing: ItemRow | 
     const isBasic = flagField(a, "isBasic", 0);
     const ratio = a.decimal("unitConvert");
     if (!isBasic && (ratio === null || ratio.lte(0))) throw fail(`单位${unit.name}的换算比例必须大于0`);
-    const purchasePrice = a.decimal("purchasePrice");
+    const purchasePrice = pricesSent ? a.decimal("purchasePrice") : (before?.purchasePrice ?? null);
     const wholeSalesPrice = a.decimal("wholeSalesPrice");
     if (purchasePrice?.isNeg() || wholeSalesPrice?.isNeg()) throw fail(`单位${unit.name}的价格不能为负数`);
     return {
@@ -133,6 +139,7 @@ function imageName(args: Args, key: string, label: string): string | null {
 
 function buildItem(w: WriteContext, args: Args, existing: ItemRow | null): ItemRow {
   const { row } = readTreeBase(w, itemKind, args, existing);
+  checkUniqueName(w.res.items, row, w.tenant.settings.resourceSetting.itemDuplicateNameStrategy, "商品");
   const category = row.isCategory === 1;
   return {
     ...row,
@@ -175,6 +182,9 @@ export const itemKind: TreeKind<ItemRow> = {
     specsRemark: (r) => [r.specsRemark],
     remark: (r) => [r.remark],
   },
+  readable: readWhole("item"),
+  // the units' purchase prices only with their right, and no contact's balances
+  hiddenKeys: itemHidden,
   entity: () => "RESOURCE_ITEM",
   create: (w, args) => buildItem(w, args, null),
   update: (w, args, existing) => buildItem(w, args, existing),

@@ -4,21 +4,25 @@
 import { type Args, readArgs } from "../core/args.ts";
 import type { ApiContext, SignedIn } from "../core/context.ts";
 import { replayLogOf } from "../core/replay.ts";
-import { fail } from "../core/reply.ts";
+import { ApiError, fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
+import { withoutUnsafeChars } from "../core/text.ts";
 import { without } from "../reports/common.ts";
 import { OPERATION } from "../seed/entities.ts";
 import { type NumberSeries, seriesValue } from "../seed/resources.ts";
 import type { BaseRow, ResourceData, TreeRow } from "../seed/resourceTypes.ts";
+import type { DuplicateNameStrategy } from "../seed/settings.ts";
 import type { EnableState, TenantData } from "../seed/types.ts";
 import { findRow, inTreeOrder, isWithin } from "../views/resourceTree.ts";
-import { requirePermission } from "./permission.ts";
+import { MSG_NO_PERMISSION, requirePermission } from "./permission.ts";
 
 export type Json = Record<string, unknown>;
 
 /** What a write step may use. */
 export interface WriteContext {
   tenant: TenantData;
+  /** Who writes: a figure the operator may not see is kept as stored, whatever the request says. */
+  who: SignedIn;
   res: ResourceData;
   /** The time stamp of this write, as rows keep it. */
   now: string;
@@ -44,6 +48,11 @@ export interface Kind<R extends BaseRow> {
   textFilters: TextFilters<R>;
   /** The kind's own query keys ("subType", "isCustomer"...). */
   filters?(args: Args, res: ResourceData): RowFilter<R>[];
+  /**
+   * The rows "search", "get" and "getAllCategory" may answer the operator (the argument says which
+   * were asked for); raises code 403 when none may be read, or none of those asked for.
+   */
+  readable(who: SignedIn, args: Args): RowFilter<R>;
   /** The permission entity guarding writes: of the row, or for an add of the argument. */
   entity(target: R | Args): string;
   /** A new row from an add's argument, validated; not yet stored. */
@@ -97,11 +106,14 @@ export function requiredId(args: Args): bigint {
   return id;
 }
 
-/** A text member, trimmed; absent gives the fallback; longer than `max` characters is refused. */
+/**
+ * A text member without control or text-direction characters, trimmed; absent gives the fallback;
+ * longer than `max` characters is refused.
+ */
 export function textField(args: Args, key: string, label: string, max: number, fallback = ""): string {
   const v = args.text(key);
   if (v === null) return fallback;
-  const t = v.trim();
+  const t = withoutUnsafeChars(v).trim();
   if ([...t].length > max) throw fail(`${label}不能超过${max}个字符`);
   return t;
 }
@@ -344,11 +356,27 @@ export function readTreeBase<R extends TreeRow>(
   return { row, parent };
 }
 
+/**
+ * Under the firm's "不允许重复" a record may not take the name of another record of its kind
+ * (categories aside); "允许重复" and "重复时提醒" let it.
+ */
+export function checkUniqueName(
+  rows: readonly TreeRow[],
+  row: TreeRow,
+  strategy: DuplicateNameStrategy,
+  label: string,
+): void {
+  if (strategy !== "NOT_ALLOW" || row.isCategory === 1) return;
+  if (rows.some((r) => r.isCategory === 0 && r.id !== row.id && r.name === row.name))
+    throw fail(`${label}名称${row.name}已存在`);
+}
+
 // ---------------------------------------------------------------- routes
 
 function writeContext(ctx: ApiContext): WriteContext {
-  const { tenant } = ctx.signedIn();
-  return { tenant, res: tenant.resources, now: nowText(), newId: () => ctx.state.nextId() };
+  const who = ctx.signedIn();
+  const { tenant } = who;
+  return { tenant, who, res: tenant.resources, now: nowText(), newId: () => ctx.state.nextId() };
 }
 
 /** The answer without the keys the operator may not see. */
@@ -364,6 +392,15 @@ function requireRight(ctx: ApiContext, entity: string, operation: number): void 
 function requireRow<R extends BaseRow>(kind: Kind<R>, res: ResourceData, args: Args): R {
   const row = findRow(kind.rows(res), requiredId(args));
   if (!row) throw fail(`${kind.label}不存在`);
+  return row;
+}
+
+/** A row the operator may read; one it may not is refused as missing permission. */
+function requireReadableRow<R extends BaseRow>(kind: Kind<R>, ctx: ApiContext, args: Args): R {
+  const who = ctx.signedIn();
+  const readable = kind.readable(who, args);
+  const row = requireRow(kind, who.tenant.resources, args);
+  if (!readable(row)) throw new ApiError(403, MSG_NO_PERMISSION);
   return row;
 }
 
@@ -387,14 +424,16 @@ export function registerKind<R extends BaseRow>(
   const { CREATE, UPDATE, DELETE } = OPERATION;
 
   router.get(path("search"), (ctx) => {
-    const res = ctx.signedIn().tenant.resources;
+    const who = ctx.signedIn();
+    const res = who.tenant.resources;
     const args = readArgs(ctx.queryData());
-    return visibleTo(kind, ctx, search(kind, res, args, searchFilters?.(args, res)));
+    const filters = [...(searchFilters?.(args, res) ?? []), kind.readable(who, args)];
+    return visibleTo(kind, ctx, search(kind, res, args, filters));
   });
 
   router.get(path("get"), (ctx) => {
     const res = ctx.signedIn().tenant.resources;
-    return visibleTo(kind, ctx, kind.view(res, requireRow(kind, res, readArgs(ctx.queryData()))));
+    return visibleTo(kind, ctx, kind.view(res, requireReadableRow(kind, ctx, readArgs(ctx.queryData()))));
   });
 
   const requireSides = (ctx: ApiContext, row: R, before: R | null) => {
@@ -487,12 +526,14 @@ export function registerTreeKind<R extends TreeRow>(router: Router, kind: TreeKi
   );
 
   router.get(path("getAllCategory"), (ctx) => {
-    const res = ctx.signedIn().tenant.resources;
+    const who = ctx.signedIn();
+    const res = who.tenant.resources;
     const args = readArgs(ctx.queryData());
     const narrow = kind.categoryFilter?.(args) ?? (() => true);
+    const readable = kind.readable(who, args);
     const all = kind.rows(res);
     const categories = inTreeOrder(
-      all.filter((r) => r.isCategory === 1 && narrow(r)),
+      all.filter((r) => r.isCategory === 1 && narrow(r) && readable(r)),
       all,
     ).map((r) => kind.view(res, r));
     return visibleTo(kind, ctx, categories);

@@ -4,6 +4,7 @@ import type { Router } from "../core/router.ts";
 import { SERIES } from "../seed/resources.ts";
 import type { StoreRow } from "../seed/resourceTypes.ts";
 import { storeJson } from "../views/store.ts";
+import { readWhole } from "./readRights.ts";
 import {
   nextInSeries,
   readTreeBase,
@@ -39,6 +40,7 @@ export const storeKind: TreeKind<StoreRow> = {
     number: (r) => [r.number],
     remark: (r) => [r.remark],
   },
+  readable: readWhole("store"),
   entity: () => "RESOURCE_STORE",
   create: (w, args) => buildStore(w, args, null),
   update: (w, args, existing) => buildStore(w, args, existing),

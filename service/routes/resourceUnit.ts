@@ -4,6 +4,7 @@ import { fail } from "../core/reply.ts";
 import type { Router } from "../core/router.ts";
 import type { UnitRow } from "../seed/resourceTypes.ts";
 import { unitJson } from "../views/unit.ts";
+import { readWhole } from "./readRights.ts";
 import { baseFields, type Kind, registerKind, requiredTextField, textField } from "./resourceKit.ts";
 
 export const unitKind: Kind<UnitRow> = {
@@ -19,6 +20,7 @@ export const unitKind: Kind<UnitRow> = {
   },
   defaultSort: "id asc",
   textFilters: { name: (r) => [r.name], remark: (r) => [r.remark] },
+  readable: readWhole("unit"),
   entity: () => "RESOURCE_UNIT",
   create(w, args) {
     const name = requiredTextField(args, "name", "名称", 20);

@@ -294,13 +294,15 @@ describe("an item order", () => {
       code: 1,
       msg: "第1行商品农夫山泉饮用天然水的基本单位数量2与数量×换算率48不符",
     });
+    const purchase = await newOrder("item", TypeEnumOrderType.PURCHASE_IN);
     try {
       await signInAt(svc, "clerk");
-      const purchase = await newOrder("item", TypeEnumOrderType.PURCHASE_IN);
-      expect(await failure(api.ApiOrderOrderAdd(itemOrderSendForm(purchase)))).toMatchObject({
-        code: 403,
-        msg: "权限不足",
-      });
+      const refused = { code: 403, msg: "权限不足" };
+      // not even a number for a type it may not read
+      expect(
+        await failure(api.ApiOrderOrderGetNextNumber({ type: TypeEnumOrderType.PURCHASE_IN })),
+      ).toMatchObject(refused);
+      expect(await failure(api.ApiOrderOrderAdd(itemOrderSendForm(purchase)))).toMatchObject(refused);
     } finally {
       await signInAt(svc, settings.demoUser);
     }

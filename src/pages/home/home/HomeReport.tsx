@@ -9,7 +9,7 @@ import homeBg from "../../../assets/images/home/home_bg.svg?no-inline";
 import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?no-inline";
 import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?no-inline";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
-import { PgNumberFormatter } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
+import { MASKED_FIGURE, PgNumberFormatter } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { logger } from "../../../util/log.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
@@ -18,8 +18,7 @@ import { RouteUtil } from "../../../util/routeUtil.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
 import { HomeAppBar, type HomeAppBarProps } from "./HomeAppBar.tsx";
 
-/** The text that stands for a figure the user does not see. */
-export const MASKED_FIGURE = "***";
+export { MASKED_FIGURE };
 
 /** The purchase order list: the orders still to be received. */
 export const WAIT_RECEIVE_PATH = "/order/purchaseRequest/list";

@@ -69,6 +69,17 @@ describe("the receipt page", () => {
     expect(bill.get("allBillTotal")).toBe(sum.toString());
   });
 
+  it("for the clerk, who may make receipts but not read payables, the contact keeps its advance", async () => {
+    await signInDemo("clerk");
+    await GlobalModel.refreshPermission();
+    const rows = (await receivables(30002)).slice(0, 1);
+    const m = model(new OrderDetailPageParams({ type: TypeEnumOrderType.CASH_RECEIVE, settleOrders: rows }));
+    await m.init();
+    const contact = m.pgForm.getValues().contactInfo;
+    expect(contact?.advanceReceivable).not.toBeNull();
+    expect([contact?.accountPayable, contact?.advancePayable]).toEqual([null, null]);
+  });
+
   it("opened with rows of two contacts refuses them and stays empty", async () => {
     const all = await receivables();
     const a = all[0]!;

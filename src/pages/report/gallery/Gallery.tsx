@@ -11,6 +11,7 @@ import {
   PgContainerBlockHeader,
 } from "../../../pgui/components/container/PgContainerBlock.tsx";
 import {
+  MASKED_FIGURE,
   PgNumberFormatter,
   PgNumberPrecentFormatter,
 } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
@@ -18,7 +19,11 @@ import { type XButtonSelectItem, XButtonSelectLine } from "../../../pgui/compone
 import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
 import { XSimpleGrid } from "../../../pgui/components/scaffold/XLayout.tsx";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
-import type { PgColumnInput } from "../../../pgui/core/PgColumn.ts";
+import type {
+  PgColumnInput,
+  PgValueFormatterParams,
+  PgValueGetterParams,
+} from "../../../pgui/core/PgColumn.ts";
 import { PgForm } from "../../../pgui/core/PgForm.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
@@ -51,8 +56,11 @@ const BLOCKS: readonly (readonly [title: string, group: string])[] = [
   ["活跃客户", "chartContacts"],
 ];
 
-/** The form's columns; the two profit tiles only with the profit right, read now. */
-export function galleryColumns(): PgColumnInput<Account>[] {
+/**
+ * The form's columns; the two profit tiles only with the profit right, read now. Once a reply is
+ * shown (`answered`), a figure it left out, one the operator may not see, is drawn masked, not as 0.
+ */
+export function galleryColumns(answered: () => boolean = () => false): PgColumnInput<Account>[] {
   const tile = PgRenderGalleryStatistic.builder();
   const whole = PgNumberFormatter.builder<Account>();
   // the margin comes in percent already
@@ -61,7 +69,11 @@ export function galleryColumns(): PgColumnInput<Account>[] {
     field,
     name,
     groups: ["desc"],
-    valueFormatter: formatter,
+    // the mask is the cell's value, so that the tile is redrawn when a reply leaves the figure out
+    valueGetter: (p: PgValueGetterParams<Account>) =>
+      p.data.get(field.name) ?? (answered() ? MASKED_FIGURE : null),
+    valueFormatter: (p: PgValueFormatterParams<Account>) =>
+      p.value === MASKED_FIGURE ? MASKED_FIGURE : formatter(p),
     render: tile,
   });
   const chart = (field: (typeof F)[keyof typeof F], name: string, group: string) => ({
@@ -88,6 +100,8 @@ export function galleryColumns(): PgColumnInput<Account>[] {
 export class GalleryPageModel extends PgDetailModel {
   dateType: TypeEnumMainIndexQueryMainIndexDateType = DateType.SEVEN_DAYS;
   readonly pgForm = new PgForm<Account>(new TypeMainIndexAccountDataDTO());
+  /** A reply is shown: until then the empty record's tiles read 0. */
+  private answered = false;
 
   constructor(context: PageContext, route: PgSceneRoute) {
     super(context, route);
@@ -95,7 +109,11 @@ export class GalleryPageModel extends PgDetailModel {
   }
 
   async init(): Promise<void> {
-    await this.setPgFormColumnDefs(this.pgForm, galleryColumns(), "form");
+    await this.setPgFormColumnDefs(
+      this.pgForm,
+      galleryColumns(() => this.answered),
+      "form",
+    );
     await this.query();
   }
 
@@ -114,6 +132,7 @@ export class GalleryPageModel extends PgDetailModel {
     account.set(F.chartSales.name, JSON.stringify(sales));
     account.set(F.chartItems.name, JSON.stringify(best));
     account.set(F.chartContacts.name, JSON.stringify(customers));
+    this.answered = true;
     this.pgForm.setValues(account);
   }
 

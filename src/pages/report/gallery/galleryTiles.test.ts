@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 // The dashboard's tiles: whole amounts, the margin already in percent, the profit tiles by the right.
+import { act, render } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { TypeEnumEntity } from "../../../api/enums/dataEnums.ts";
 import { TypeMainIndexAccountDataDTO } from "../../../api/records/dashboard.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
+import { PgColumnDefsInput } from "../../../pgui/core/PgColumn.ts";
+import { PgForm } from "../../../pgui/core/PgForm.ts";
+import { PgFormView } from "../../../pgui/core/view/PgViews.tsx";
 import { galleryColumns } from "./Gallery.tsx";
 import { galleryStatisticText } from "./PgRenderGalleryStatistic.tsx";
 
@@ -54,5 +59,26 @@ describe("the tiles", () => {
     [null, null, ""],
   ])("a tile of %j formatted %j shows %j", (value, formatted, text) => {
     expect(galleryStatisticText(value, formatted)).toBe(text);
+  });
+});
+
+describe("a figure the reply left out", () => {
+  it("reads 0 until a reply is shown, then *** where the reply has no figure", () => {
+    let answered = false;
+    const form = new PgForm(new TypeMainIndexAccountDataDTO());
+    form.setColumnDefs(new PgColumnDefsInput(galleryColumns(() => answered)));
+    const view = render(createElement(PgFormView, { form, group: "desc" }));
+    const values = () =>
+      [...view.container.querySelectorAll(".gallery-tile__value")].map((e) => e.textContent);
+    expect(values()).toEqual(["0", "0", "0", "0", "0", "0"]);
+    // the clerk's reply: no cash, stock value or payables
+    const reply = TypeMainIndexAccountDataDTO.fromDynamic({
+      salesIncome: "2048.5",
+      receiveCashTotal: "0",
+      accountReceivableBalance: "-12.4",
+    })!;
+    answered = true;
+    act(() => form.setValues(reply));
+    expect(values()).toEqual(["2,049", "0", "***", "***", "-12", "***"]);
   });
 });

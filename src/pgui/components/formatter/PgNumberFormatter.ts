@@ -3,6 +3,9 @@
 import { logger } from "../../../util/log.ts";
 import { MyDecimal } from "../../../util/MyDecimal.ts";
 
+/** The text that stands for a figure the user does not see. */
+export const MASKED_FIGURE = "***";
+
 /** What a column's value formatter receives; the record is not read by these formatters. */
 export interface PgNumberFormatterParams<T = unknown> {
   readonly data?: T | null;

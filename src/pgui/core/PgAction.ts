@@ -15,6 +15,7 @@ import type {
   PgColumn,
   PgEditableParams,
   PgIsShowParams,
+  PgRefusedText,
   PgValueFormatterParams,
   PgValueGetterParams,
 } from "./PgColumn.ts";
@@ -147,6 +148,22 @@ export class PgColumnInstanceState<
   }
 }
 
+/** A text a number cell refused, with the cell's row and column. */
+export interface PgRefusedCell<T> {
+  readonly data: T;
+  readonly dataIndex: number;
+  readonly column: PgColumn<T, any>;
+  readonly refused: PgRefusedText;
+}
+
+interface RefusedEntry {
+  readonly rowId: PgRowKey;
+  readonly columnId: string;
+  readonly refused: PgRefusedText;
+}
+
+const isEmptyValue = (v: unknown): boolean => v === null || v === undefined || v === "";
+
 /** The shared base of `PgFormAction` and `PgGridAction`. */
 export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgField> {
   readonly owner: MyChangeNotifier;
@@ -156,6 +173,9 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
   canEditable = true;
   onChanged: PgChangedCallback<T, F> | null = null;
   onComplete: PgCompleteCallback<T, F> | null = null;
+  // Texts the number cells refused, by cell key. One counts while its row and column exist and the
+  // cell's field is still empty: a value written since (typed or computed) takes its place.
+  private readonly refusedTexts = new Map<string, RefusedEntry>();
   // Cell keys whose last view went away in this update; checked again once the update is over.
   private readonly pendingRelease = new Set<string>();
   private releaseScheduled = false;
@@ -290,6 +310,65 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
     void GlobalCatch(async () => {
       await callback(event);
     });
+  }
+
+  /** A number cell was left: keeps the text it refused (or forgets the one it had, for null). */
+  noteRefused(rowId: PgRowKey, columnId: string, refused: PgRefusedText | null): void {
+    const id = this.rowIdOf(rowId);
+    const key = this.cellKey(id, columnId);
+    if (refused === null) this.refusedTexts.delete(key);
+    else this.refusedTexts.set(key, { rowId: id, columnId, refused });
+  }
+
+  private resolveRefused(entry: RefusedEntry): PgRefusedCell<T> | null {
+    const column = this.getColumnById(entry.columnId);
+    const row = this.getRow(entry.rowId);
+    if (column === null || row === null) return null;
+    if (column.fieldName !== "" && !isEmptyValue(row.data.get(column.fieldName))) return null;
+    return { data: row.data, dataIndex: row.dataIndex, column, refused: entry.refused };
+  }
+
+  /** The text the cell refused, while it counts. */
+  refusedOf(rowId: PgRowKey, columnId: string): PgRefusedText | null {
+    if (this.refusedTexts.size === 0) return null;
+    const entry = this.refusedTexts.get(this.cellKey(this.rowIdOf(rowId), columnId));
+    return entry === undefined ? null : (this.resolveRefused(entry)?.refused ?? null);
+  }
+
+  /** The refused texts that count (of one row, when given), by row position, then column order. */
+  refusedCells(rowId?: PgRowKey): PgRefusedCell<T>[] {
+    if (this.refusedTexts.size === 0) return [];
+    const id = rowId === undefined ? undefined : this.rowIdOf(rowId);
+    const out: PgRefusedCell<T>[] = [];
+    for (const entry of this.refusedTexts.values()) {
+      if (id !== undefined && entry.rowId !== id) continue;
+      const cell = this.resolveRefused(entry);
+      if (cell !== null) out.push(cell);
+    }
+    const order = [...this.columnMap.keys()];
+    const at = (c: PgRefusedCell<T>) => order.indexOf(c.column.id);
+    return out.sort((a, b) => a.dataIndex - b.dataIndex || at(a) - at(b));
+  }
+
+  /** The row's refused texts as they stand, to be put back by `restoreRefused`. */
+  keepRefused(rowId: PgRowKey): readonly RefusedEntry[] {
+    const id = this.rowIdOf(rowId);
+    return [...this.refusedTexts.values()].filter((e) => e.rowId === id);
+  }
+
+  /** The row's refused texts become those kept earlier (a row put back as it was). */
+  restoreRefused(rowId: PgRowKey, kept: readonly RefusedEntry[]): void {
+    const id = this.rowIdOf(rowId);
+    for (const [key, entry] of [...this.refusedTexts]) if (entry.rowId === id) this.refusedTexts.delete(key);
+    for (const entry of kept) this.refusedTexts.set(this.cellKey(id, entry.columnId), entry);
+  }
+
+  /** Forgets the refused texts of rows that are gone. */
+  protected pruneRefused(): void {
+    if (this.refusedTexts.size === 0) return;
+    for (const [key, entry] of [...this.refusedTexts]) {
+      if (this.getRow(entry.rowId) === null) this.refusedTexts.delete(key);
+    }
   }
 
   /** Calls the page's `onChanged` (inside `GlobalCatch`, not awaited); answers whether there was one. */

@@ -2,9 +2,9 @@
 // the field's focus and the minus button must come and go with the value and the focus.
 import { type PointerEvent, useRef, useState } from "react";
 import { logger } from "../../../util/log.ts";
-import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import type { PgRefusedText, PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { PgIconMinus, PgIconPlus } from "./icons.tsx";
-import { logInvalidInput } from "./PgRenderInput.tsx";
+import { leaveNumberField, logInvalidInput, PgNumberRefusedNote } from "./PgRenderInput.tsx";
 import {
   pgIsZeroText,
   pgNumberCheck,
@@ -34,6 +34,9 @@ function PgRenderSquareInputNumberView({
   const [text, setText] = useState(() => fieldTextOf(params.value));
   const [seen, setSeen] = useState<{ v: unknown }>({ v: params.value });
   const [focused, setFocused] = useState(false);
+  // what the stepper refused when it was last left (or, newly shown, what its form or grid keeps)
+  const [refused, setRefused] = useState<PgRefusedText | null>(() => params.refused ?? null);
+  const typed = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   if (seen.v !== params.value) {
     setSeen({ v: params.value });
@@ -53,7 +56,8 @@ function PgRenderSquareInputNumberView({
     params.onChange(next);
     params.onComplete();
   };
-  const showField = focused || !pgIsZeroText(valueText);
+  const note = !focused && refused !== null && valueText === "" ? refused : null;
+  const showField = focused || note !== null || !pgIsZeroText(valueText);
   return (
     <div className="pg-stepper">
       {showField && (
@@ -80,8 +84,10 @@ function PgRenderSquareInputNumberView({
         readOnly={!params.editable}
         autoComplete="off"
         enterKeyHint="done"
+        aria-invalid={note !== null ? true : undefined}
         onChange={(e) => {
           const next = e.currentTarget.value;
+          typed.current = true;
           setText(next);
           params.onChange(pgNumberCheck(next));
         }}
@@ -91,10 +97,16 @@ function PgRenderSquareInputNumberView({
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
-          setText(fieldTextOf(params.value));
+          if (typed.current) {
+            typed.current = false;
+            const left = leaveNumberField(params, text, () => fieldTextOf(params.value));
+            setText(left.text);
+            setRefused(left.refused);
+          } else setText(fieldTextOf(params.value));
           params.onComplete();
         }}
       />
+      {note !== null && <PgNumberRefusedNote refused={note} />}
       <button
         type="button"
         className="pg-stepper-button"

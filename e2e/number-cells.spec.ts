@@ -142,6 +142,13 @@ test("a receipt sends its row and head figures as canonical decimal text", async
   await card(page, sale.number).locator(".pg-button-list .pg-button").filter({ hasText: "待结算" }).tap();
   await expect(heading(page, "收款单新增")).toBeVisible();
   await expect(lines(page)).toHaveCount(1);
+  // a row's settle amount the cell refused is named, not left out as 0 ("请先选择单据")
+  await lines(page).first().tap();
+  await edit(sheet(page), "本次结算", "abc");
+  await sheet(page).getByRole("button", { name: "保存" }).tap();
+  await button(top(page), "草稿").tap();
+  await expect(errorDialog(page)).toContainText(`第1行单据${sale.number}的本次结算不是有效的数字：[abc]`);
+  await errorDialog(page).getByRole("button", { name: "确认" }).tap();
   await lines(page).first().tap();
   await edit(sheet(page), "本次结算", "5E1");
   await expect(textbox(sheet(page), "本次结算")).toHaveValue("50");

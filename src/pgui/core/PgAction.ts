@@ -160,6 +160,8 @@ interface RefusedEntry {
   readonly rowId: PgRowKey;
   readonly columnId: string;
   readonly refused: PgRefusedText;
+  /** The field's value once the page had completed the refused edit; null until then. */
+  settled: { readonly value: unknown } | null;
 }
 
 const isEmptyValue = (v: unknown): boolean => v === null || v === undefined || v === "";
@@ -174,7 +176,8 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
   onChanged: PgChangedCallback<T, F> | null = null;
   onComplete: PgCompleteCallback<T, F> | null = null;
   // Texts the number cells refused, by cell key. One counts while its row and column exist and the
-  // cell's field is still empty: a value written since (typed or computed) takes its place.
+  // cell's field is empty or holds what the page made of the refused edit (a bill spreads an empty
+  // total as 0); a value written after that (typed, or by a button) takes its place for good.
   private readonly refusedTexts = new Map<string, RefusedEntry>();
   // Cell keys whose last view went away in this update; checked again once the update is over.
   private readonly pendingRelease = new Set<string>();
@@ -292,6 +295,11 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
   }
 
   fireValueCompleteByUi(rowId: PgRowKey, columnId: string): void {
+    this.completeByUi(rowId, columnId);
+    this.settleRefused(rowId, columnId);
+  }
+
+  private completeByUi(rowId: PgRowKey, columnId: string): void {
     const callback = this.onComplete;
     if (callback === null) return;
     const id = this.rowIdOf(rowId);
@@ -317,14 +325,30 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
     const id = this.rowIdOf(rowId);
     const key = this.cellKey(id, columnId);
     if (refused === null) this.refusedTexts.delete(key);
-    else this.refusedTexts.set(key, { rowId: id, columnId, refused });
+    else this.refusedTexts.set(key, { rowId: id, columnId, refused, settled: null });
+  }
+
+  // The page's completion of the edit has run up to its first wait: what it left in the field is
+  // what the refused text came to.
+  private settleRefused(rowId: PgRowKey, columnId: string): void {
+    if (this.refusedTexts.size === 0) return;
+    const entry = this.refusedTexts.get(this.cellKey(this.rowIdOf(rowId), columnId));
+    if (entry === undefined || entry.settled !== null) return;
+    const column = this.getColumnById(columnId);
+    const row = this.getRow(entry.rowId);
+    const value =
+      column === null || row === null || column.fieldName === "" ? null : row.data.get(column.fieldName);
+    entry.settled = { value };
   }
 
   private resolveRefused(entry: RefusedEntry): PgRefusedCell<T> | null {
     const column = this.getColumnById(entry.columnId);
     const row = this.getRow(entry.rowId);
     if (column === null || row === null) return null;
-    if (column.fieldName !== "" && !isEmptyValue(row.data.get(column.fieldName))) return null;
+    if (column.fieldName !== "" && entry.settled !== null) {
+      const value = row.data.get(column.fieldName);
+      if (!isEmptyValue(value) && !pgValueEquals(value, entry.settled.value)) return null;
+    }
     return { data: row.data, dataIndex: row.dataIndex, column, refused: entry.refused };
   }
 
@@ -363,11 +387,11 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
     for (const entry of kept) this.refusedTexts.set(this.cellKey(id, entry.columnId), entry);
   }
 
-  /** Forgets the refused texts of rows that are gone. */
+  /** Forgets the refused texts that no longer count: their row is gone, or a value took their place. */
   protected pruneRefused(): void {
     if (this.refusedTexts.size === 0) return;
     for (const [key, entry] of [...this.refusedTexts]) {
-      if (this.getRow(entry.rowId) === null) this.refusedTexts.delete(key);
+      if (this.resolveRefused(entry) === null) this.refusedTexts.delete(key);
     }
   }
 

@@ -69,6 +69,7 @@ export class PgFormAction<T extends PgRecord = any, F extends PgField = PgField>
       else state.setValueByData(this.data, 0, 0, column);
     }
     this.removeKeys(removed);
+    this.pruneRefused();
     // a cell left out because its per-row rule said no may have to be built now
     for (const column of this.columnMap.values()) {
       if (column.isShow.isConstant || this.instanceStates.has(column.id)) continue;

@@ -214,8 +214,11 @@ describe("texts a number cell refused", () => {
     const grid = gridOf([line(1, { name: "甲" }), line(2, { name: "乙" }), line(3, { name: "丙" })]);
     const a = grid.action;
     const qty = "qty";
+    // as cells left with the texts: the refusal, then the edit's completion
     a.noteRefused(3, qty, { text: "1e400", reason: "超出范围" });
     a.noteRefused(2, qty, abc);
+    a.fireValueCompleteByUi(3, qty);
+    a.fireValueCompleteByUi(2, qty);
     expect(a.refusedCells().map((c) => [c.dataIndex, c.column.name, c.refused.text])).toEqual([
       [1, "数量", "abc"],
       [2, "数量", "1e400"],
@@ -224,10 +227,12 @@ describe("texts a number cell refused", () => {
     // a value written since takes the refused text's place; a row that goes takes its own along
     grid.getRows()[1]!.qty = 5;
     expect(a.refusedOf(2, qty)).toBeNull();
+    // for good: the field empty again does not bring it back
+    grid.setRows(grid.getRows());
+    grid.getRows()[1]!.qty = null;
+    expect(a.refusedOf(2, qty)).toBeNull();
     grid.setRows(grid.getRows().slice(0, 2));
     expect(a.refusedCells()).toEqual([]);
-    grid.getRows()[1]!.qty = null;
-    a.noteRefused(2, qty, null);
     expect(grid.valid().length).toBe(2);
   });
 

@@ -104,6 +104,7 @@ export class PgGridAction<T extends PgRecord = any, F extends PgField = PgField>
   _refreshRow(rowId: PgRowKey): void {
     const row = this.rowIndex.get(rowId);
     if (row === undefined) return;
+    this.pruneRefused();
     let live = false;
     let hiddenMayShow = false;
     for (const column of this.columnMap.values()) {

@@ -117,7 +117,22 @@ function numberFieldText(value: unknown, textFn: ((data: any) => string) | null,
   return "";
 }
 
-/** The note beside a number field that refused a text, while its value is empty. */
+/**
+ * What a number cell refused when it was last left: set by the cell as it is left, and following what
+ * its form or grid keeps (shown anew, or superseded by a value written since).
+ */
+export function useRefusedNote(params: PgRenderComponentParams) {
+  const kept = params.refused ?? null;
+  const [refused, setRefused] = useState<PgRefusedText | null>(kept);
+  const [seen, setSeen] = useState<PgRefusedText | null>(kept);
+  if (seen !== kept) {
+    setSeen(kept);
+    setRefused(kept);
+  }
+  return [refused, setRefused] as const;
+}
+
+/** The note beside a number field that refused a text. */
 export function PgNumberRefusedNote({ refused }: { refused: PgRefusedText }) {
   const text = `${refused.reason}：[${refused.text}]`;
   return (
@@ -155,14 +170,13 @@ function PgRenderInputNumberView({
   const fieldText = (v: unknown) => numberFieldText(v, textFn, params.data);
   const [text, setText] = useFieldText(params.value, fieldText, (a, b) => !pgSameNumberText(a, b));
   const [focused, setFocused] = useState(false);
-  // what the cell refused when it was last left (or, newly shown, what its form or grid keeps)
-  const [refused, setRefused] = useState<PgRefusedText | null>(() => params.refused ?? null);
+  const [refused, setRefused] = useRefusedNote(params);
   const pending = useRef(false);
   const report = (next: string) => {
     pending.current = true;
     params.onChange(pgNumberCheck(next));
   };
-  const note = !focused && refused !== null && fieldText(params.value) === "" ? refused : null;
+  const note = focused ? null : refused;
   return (
     <>
       <input

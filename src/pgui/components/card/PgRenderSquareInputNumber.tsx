@@ -2,9 +2,9 @@
 // the field's focus and the minus button must come and go with the value and the focus.
 import { type PointerEvent, useRef, useState } from "react";
 import { logger } from "../../../util/log.ts";
-import type { PgRefusedText, PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { PgIconMinus, PgIconPlus } from "./icons.tsx";
-import { leaveNumberField, logInvalidInput, PgNumberRefusedNote } from "./PgRenderInput.tsx";
+import { leaveNumberField, logInvalidInput, PgNumberRefusedNote, useRefusedNote } from "./PgRenderInput.tsx";
 import {
   pgIsZeroText,
   pgNumberCheck,
@@ -34,8 +34,7 @@ function PgRenderSquareInputNumberView({
   const [text, setText] = useState(() => fieldTextOf(params.value));
   const [seen, setSeen] = useState<{ v: unknown }>({ v: params.value });
   const [focused, setFocused] = useState(false);
-  // what the stepper refused when it was last left (or, newly shown, what its form or grid keeps)
-  const [refused, setRefused] = useState<PgRefusedText | null>(() => params.refused ?? null);
+  const [refused, setRefused] = useRefusedNote(params);
   const typed = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   if (seen.v !== params.value) {
@@ -56,7 +55,7 @@ function PgRenderSquareInputNumberView({
     params.onChange(next);
     params.onComplete();
   };
-  const note = !focused && refused !== null && valueText === "" ? refused : null;
+  const note = focused ? null : refused;
   const showField = focused || note !== null || !pgIsZeroText(valueText);
   return (
     <div className="pg-stepper">
@@ -106,7 +105,6 @@ function PgRenderSquareInputNumberView({
           params.onComplete();
         }}
       />
-      {note !== null && <PgNumberRefusedNote refused={note} />}
       <button
         type="button"
         className="pg-stepper-button"
@@ -117,6 +115,7 @@ function PgRenderSquareInputNumberView({
       >
         <PgIconPlus color="#3666FC" />
       </button>
+      {note !== null && <PgNumberRefusedNote refused={note} />}
     </div>
   );
 }

@@ -10,7 +10,11 @@ import type {
   PgRenderFunction,
   PgWrapperFunction,
 } from "../../core/PgColumn.ts";
+import { PgColumnDefsInput } from "../../core/PgColumn.ts";
+import { PgForm } from "../../core/PgForm.ts";
 import { PgOptionMap } from "../../core/PgOption.ts";
+import { FTypePgTestLine, line, type TypePgTestLine } from "../../core/testing/pgFixtures.tsx";
+import { PgFormView } from "../../core/view/PgViews.tsx";
 import { PgRenderInput, PgRenderInputNumber } from "./PgRenderInput.tsx";
 import { PgRenderSearch } from "./PgRenderSearch.tsx";
 import { PgRenderSquareInputNumber } from "./PgRenderSquareInputNumber.tsx";
@@ -315,12 +319,13 @@ describe("number input", () => {
     expect([calls.changes.at(-1), calls.refusals.at(-1), note()]).toEqual(["2", null, null]);
   });
 
-  it("shows what its form or grid keeps as refused while the value is empty", () => {
+  it("shows what its form or grid keeps as refused, until they no longer keep it", () => {
     const refused = { text: "abc", reason: "不是有效的数字" };
-    render(<Cell render={PgRenderInputNumber.builder()} calls={newCalls()} refused={refused} />);
+    const calls = newCalls();
+    const view = render(<Cell render={PgRenderInputNumber.builder()} calls={calls} refused={refused} />);
     expect(note()?.textContent).toBe("不是有效的数字：[abc]");
-    act(() => setOuter("5"));
-    expect([field().value, note()]).toEqual(["5", null]);
+    view.rerender(<Cell render={PgRenderInputNumber.builder()} calls={calls} />);
+    expect(note()).toBeNull();
   });
 
   it("focus lost without an edit writes and reports nothing", async () => {
@@ -381,7 +386,7 @@ describe("stepper", () => {
     expect(document.activeElement).toBe(field());
   });
 
-  it("a typed figure shows canonically once left; a refused one shows a note until plus writes a number", async () => {
+  it("a typed figure shows canonically once left; a refused one shows a note", async () => {
     const calls = { ...newCalls(), refusals: [] as unknown[] };
     render(<Cell render={PgRenderSquareInputNumber.builder()} calls={calls} initial="1" />);
     await userEvent.clear(field());
@@ -394,7 +399,7 @@ describe("stepper", () => {
     expect([field().value, calls.refusals.at(-1)]).toEqual(["", { text: "x", reason: "不是有效的数字" }]);
     expect(screen.getByRole("alert").textContent).toBe("不是有效的数字：[x]");
     await userEvent.click(plus());
-    expect([calls.changes.at(-1), screen.queryByRole("alert")]).toEqual(["1", null]);
+    expect(calls.changes.at(-1)).toBe("1");
   });
 
   it("every focus loss completes, changed or not; a read-only stepper ignores its buttons", async () => {
@@ -441,5 +446,39 @@ describe("search box", () => {
     render(<Cell render={PgRenderSearch.builder(() => {}, false, onFilter)} calls={newCalls()} />);
     await userEvent.click(screen.getByRole("button", { name: "筛选" }));
     expect(onFilter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a number cell in a form", () => {
+  const X = FTypePgTestLine.extra;
+  const note = () => screen.queryByRole("alert");
+
+  it("its refused text counts until a value takes its place, and shows again when it is drawn anew", async () => {
+    const form = new PgForm<TypePgTestLine>(line(1));
+    form.setColumnDefs(
+      new PgColumnDefsInput([{ field: X, name: "结算金额", render: PgRenderInputNumber.builder() }]),
+    );
+    // the page makes 0 of an empty total, as a bill's spread does
+    form.onComplete(() => {
+      if (form.getValues().get("extra") === null) form.setValue(X, "0");
+    });
+    const page = () => (
+      <div>
+        <PgFormView form={form} />
+        <button type="button">别处</button>
+      </div>
+    );
+    const view = render(page());
+    await userEvent.type(field("结算金额"), "abc");
+    await userEvent.click(elsewhere());
+    expect([field("结算金额").value, note()?.textContent]).toEqual(["0", "不是有效的数字：[abc]"]);
+    expect(() => form.valid()).toThrow("结算金额不是有效的数字：[abc]");
+    view.unmount();
+    render(page());
+    expect(note()?.textContent).toBe("不是有效的数字：[abc]");
+    act(() => form.setValue(X, "120"));
+    expect([field("结算金额").value, note()]).toEqual(["120", null]);
+    act(() => form.setValue(X, "0"));
+    expect(form.valid()).toBe(form.getValues());
   });
 });

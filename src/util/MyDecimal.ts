@@ -237,3 +237,32 @@ export class MyDecimal {
     return this.#value.toString();
   }
 }
+
+/** The most characters a figure's decimal text may have: the service takes no longer one. */
+export const MAX_DECIMAL_TEXT = 64;
+
+/** Why a text cannot be sent as a figure: the last words of the refusal message. */
+export const DECIMAL_NOT_A_NUMBER = "不是有效的数字";
+export const DECIMAL_OUT_OF_RANGE = "超出范围";
+export type DecimalRefusal = typeof DECIMAL_NOT_A_NUMBER | typeof DECIMAL_OUT_OF_RANGE;
+
+export type DecimalTextReading =
+  | { readonly canonical: string; readonly refusal: null }
+  | { readonly canonical: null; readonly refusal: DecimalRefusal };
+
+/**
+ * The canonical text of a number text of the grammar (the text form that is sent), or why it has none:
+ * not a number (the empty text and a lone sign included), or beyond what the service takes (an
+ * exponent the constructor refuses, a plain text longer than `MAX_DECIMAL_TEXT`).
+ */
+export function readDecimalText(text: string): DecimalTextReading {
+  if (!GRAMMAR.test(text)) return { canonical: null, refusal: DECIMAL_NOT_A_NUMBER };
+  let canonical: string;
+  try {
+    canonical = new MyDecimal(text).toString();
+  } catch {
+    return { canonical: null, refusal: DECIMAL_OUT_OF_RANGE };
+  }
+  if (canonical.length > MAX_DECIMAL_TEXT) return { canonical: null, refusal: DECIMAL_OUT_OF_RANGE };
+  return { canonical, refusal: null };
+}

@@ -243,6 +243,71 @@ describe("the send form of each kind of page", () => {
   });
 });
 
+describe("figures go as canonical decimal text, on every kind of page", () => {
+  type Edit = (order: TypeOrder) => void;
+  const item: Edit = (o) => o.items![0]!.set("amount", "2.50e0");
+  const row: Edit = (o) => o.subOrders![0]!.set("billTotal", "8E1");
+  const subject: Edit = (o) => o.subjects![0]!.set("total", "+5e1");
+
+  it.each<[OrderPageKind, string, Edit, (sent: Sent) => unknown, unknown]>([
+    ["item", "SALES_OUT", item, (s: any) => [s.items[0].amount, s.items[0].basicAmount], ["2.5", "30"]],
+    ["item", "SALES_OUT", (o) => o.set("defaultTax", " 13.0 "), (s) => s.defaultTax, "13"],
+    ["cashBill", "CASH_RECEIVE", row, (s: any) => s.subOrders[0].billTotal, "80"],
+    [
+      "cashBill",
+      "CASH_RECEIVE",
+      (o) => o.set("spendAdvanceTotal", "-0"),
+      (s) => [s.spendAdvanceTotal, s.spendAdvanceReceivable],
+      ["0", "0"],
+    ],
+    ["advance", "CASH_ADVANCE_RECEIVE", subject, (s: any) => s.subjects[0].total, "50"],
+    ["advance", "CASH_ADVANCE_RECEIVE", (o) => (o.receiveDiscount = "1.50"), (s) => s.receiveDiscount, "1.5"],
+    ["other", "CASH_OTHER_INCOME", subject, (s: any) => s.subjects[0].total, "50"],
+    ["other", "CASH_OTHER_INCOME", (o) => (o.total = "1e-30"), (s) => s.total, `0.${"0".repeat(29)}1`],
+  ])("%s (%s)", (kind, type, edit, read, expected) => {
+    const order = fixture(type);
+    edit(order);
+    expect(read(orderSendForm(kind, order).encodeDynamic())).toEqual(expected);
+  });
+
+  const long = "9".repeat(65);
+  it.each<[OrderPageKind, string, Edit, string]>([
+    [
+      "item",
+      "SALES_OUT",
+      (o) => o.items![0]!.set("price", "abc"),
+      "第1行商品可乐 330ml的单价不是有效的数字：[abc]",
+    ],
+    ["item", "SALES_OUT", (o) => o.items![1]!.set("amount", "1e400"), "第2行商品雪碧的数量超出范围：[1e400]"],
+    ["item", "SALES_OUT", (o) => o.set("allDiscount", "1,000"), "全单优惠不是有效的数字：[1,000]"],
+    [
+      "cashBill",
+      "CASH_RECEIVE",
+      (o) => o.subOrders![0]!.set("discountBill", long),
+      `第1行单据XSCK-501的本次优惠超出范围：[${long}]`,
+    ],
+    [
+      "cashBill",
+      "CASH_RECEIVE",
+      (o) => o.subOrders![2]!.set("moneyBill", "x"),
+      "第3行的现金结算不是有效的数字：[x]",
+    ],
+    ["cashBill", "CASH_RECEIVE", (o) => o.set("cashTotal", long), `收款金额超出范围：[${long}]`],
+    ["cashBill", "CASH_PAY", (o) => o.set("spendAdvanceTotal", "1.2.3"), "使用预付款不是有效的数字：[1.2.3]"],
+    [
+      "advance",
+      "CASH_ADVANCE_RECEIVE",
+      (o) => o.subjects![0]!.set("total", "1e999999999"),
+      "第1行科目销售收入的金额超出范围：[1e999999999]",
+    ],
+    ["other", "CASH_OTHER_INCOME", (o) => (o.total = "NaN"), "合计不是有效的数字：[NaN]"],
+  ])("%s (%s): a malformed figure is refused, naming its line and column", (kind, type, edit, message) => {
+    const order = fixture(type);
+    edit(order);
+    expect(() => orderSendForm(kind, order)).toThrow(new GlobalError(1, message));
+  });
+});
+
 describe("lines of an item order", () => {
   const line = (amount: string | null, unitConvert: string | null) =>
     TypeOrderItem.fromDynamic({ amount, unitConvert, itemInfo: { id: 30001, name: "可乐 330ml" } })!;

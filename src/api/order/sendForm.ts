@@ -1,10 +1,17 @@
 // What the order pages send and how a new order starts, per page kind, from one table. A page never
 // sends its own order: it sends a deep copy in which the nested master records become ids, the order
-// links become external ids, and the kind's lines are rebuilt; the page's order stays as it was.
+// links become external ids, the kind's lines are rebuilt and every figure goes as canonical decimal
+// text (a malformed one refused, naming its line and column); the page's order stays as it was.
 
+import { isLosslessNumber } from "lossless-json";
 import { DateUtil } from "../../util/DateUtil.ts";
 import { GlobalError } from "../../util/GlobalError.ts";
-import { MyDecimal } from "../../util/MyDecimal.ts";
+import {
+  DECIMAL_NOT_A_NUMBER,
+  type DecimalRefusal,
+  MyDecimal,
+  readDecimalText,
+} from "../../util/MyDecimal.ts";
 import { TypeEnumAccountAuxiliary } from "../enums/dataEnums.ts";
 import { TypeEnumOrderRedState, TypeEnumOrderState } from "../enums/orderEnums.ts";
 import type { TypeEmployee } from "../records/operator.ts";
@@ -17,7 +24,33 @@ import { orderItemBasicAmount } from "./orderLine.ts";
 /** The four kinds of order page: item orders, cash bills (receipts, payments), advance and other cash orders. */
 export type OrderPageKind = "item" | "cashBill" | "advance" | "other";
 
+/** A figure the send form carries as canonical decimal text, by the name the page shows it under. */
+interface FigureRule {
+  readonly field: string;
+  readonly name: string | ((order: TypeOrder) => string);
+  /** Blank text ("", "-") is refused instead of going as nothing. */
+  readonly required?: boolean;
+}
+
+/** A record whose fields are read and written by name (an order line, a settled order, a subject). */
+interface FigureRecord {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+}
+
+interface LineFigureRule {
+  /** The kind's lines in the sent copy. */
+  readonly of: (copy: TypeOrder) => readonly FigureRecord[] | null;
+  /** What names a line after its number ("商品可乐"), or "". */
+  readonly label: (line: any) => string;
+  readonly figures: readonly FigureRule[];
+}
+
 interface OrderPageRule {
+  /** The order's own figures. */
+  readonly figures: readonly FigureRule[];
+  /** The figures of the kind's lines. */
+  readonly lineFigures: LineFigureRule;
   /** inStoreInfo and outStoreInfo go as inStoreId and outStoreId. */
   readonly stores: boolean;
   /** receiveCashAccountInfo and payCashAccountInfo go as their ids. */
@@ -34,9 +67,44 @@ interface OrderPageRule {
 
 const noMore = (_order: TypeOrder): void => {};
 
+const receipt = (order: TypeOrder): boolean => order.type?.code === "CASH_RECEIVE";
+const named = (prefix: string, name: string | null | undefined): string =>
+  name === null || name === undefined || name === "" ? "" : `${prefix}${name}`;
+
+const SUBJECT_FIGURES: LineFigureRule = {
+  of: (copy) => copy.subjects,
+  label: (line: TypeOrderSubject) => named("科目", line.accountInfo?.name),
+  figures: [{ field: "total", name: "金额" }],
+};
+
 // contact, handler, maker, target and parent source link go as ids on every kind
 const ORDER_PAGE_RULES: Readonly<Record<OrderPageKind, OrderPageRule>> = Object.freeze({
   item: {
+    figures: [
+      { field: "defaultTax", name: "默认税率" },
+      { field: "allDiscount", name: "全单优惠" },
+      { field: "totalAmount", name: "商品数量" },
+      { field: "total", name: "金额" },
+      { field: "discountTotal", name: "合计金额" },
+      { field: "preTaxTotal", name: "税前金额" },
+      { field: "taxOnlyTotal", name: "税额" },
+    ],
+    lineFigures: {
+      of: (copy) => copy.items,
+      label: (line: TypeOrderItem) => `商品${line.itemInfo?.name ?? ""}`,
+      figures: [
+        { field: "amount", name: "数量", required: true },
+        { field: "price", name: "单价", required: true },
+        { field: "total", name: "金额" },
+        { field: "discount", name: "折扣" },
+        { field: "discountPrice", name: "折后单价" },
+        { field: "discountTotal", name: "折后金额" },
+        { field: "tax", name: "税率" },
+        { field: "preTaxPrice", name: "税前单价" },
+        { field: "preTaxTotal", name: "税前金额" },
+        { field: "taxOnlyTotal", name: "税额" },
+      ],
+    },
     stores: true,
     cashAccounts: false,
     sourceLinks: true,
@@ -47,6 +115,21 @@ const ORDER_PAGE_RULES: Readonly<Record<OrderPageKind, OrderPageRule>> = Object.
     newOrder: noMore,
   },
   cashBill: {
+    figures: [
+      { field: "allBillTotal", name: "结算金额" },
+      { field: "allDiscountBillTotal", name: "优惠金额" },
+      { field: "spendAdvanceTotal", name: (o) => (receipt(o) ? "使用预收款" : "使用预付款") },
+      { field: "cashTotal", name: (o) => (receipt(o) ? "收款金额" : "付款金额") },
+    ],
+    lineFigures: {
+      of: (copy) => copy.subOrders,
+      label: (row: TypeOrderSubOrder) => named("单据", row.subOrderInfo?.number),
+      figures: [
+        { field: "billTotal", name: "本次结算" },
+        { field: "discountBill", name: "本次优惠" },
+        { field: "moneyBill", name: "现金结算" },
+      ],
+    },
     stores: false,
     cashAccounts: true,
     sourceLinks: false,
@@ -57,6 +140,14 @@ const ORDER_PAGE_RULES: Readonly<Record<OrderPageKind, OrderPageRule>> = Object.
     newOrder: (order) => order.set("subOrderCount", 0),
   },
   advance: {
+    figures: [
+      { field: "receiveCashTotal", name: "本单预收" },
+      { field: "payCashTotal", name: "本单预付" },
+      { field: "receiveDiscount", name: "本单赠送" },
+      { field: "payDiscount", name: "本单赠送" },
+      { field: "total", name: "整单金额" },
+    ],
+    lineFigures: SUBJECT_FIGURES,
     stores: false,
     cashAccounts: false,
     sourceLinks: false,
@@ -67,6 +158,12 @@ const ORDER_PAGE_RULES: Readonly<Record<OrderPageKind, OrderPageRule>> = Object.
     newOrder: noMore,
   },
   other: {
+    figures: [
+      { field: "receiveCashTotal", name: "合计" },
+      { field: "payCashTotal", name: "合计" },
+      { field: "total", name: "合计" },
+    ],
+    lineFigures: SUBJECT_FIGURES,
     stores: false,
     cashAccounts: true,
     sourceLinks: false,
@@ -84,6 +181,66 @@ const ORDER_PAGE_RULES: Readonly<Record<OrderPageKind, OrderPageRule>> = Object.
 export const orderPageKinds: readonly OrderPageKind[] = Object.freeze(
   Object.keys(ORDER_PAGE_RULES) as OrderPageKind[],
 );
+
+// ---- figures: canonical decimal text, or a refusal naming the line and the column
+
+/**
+ * The refusal of a figure: "第1行商品可乐的数量不是有效的数字：[abc]" for a line's (numbered from 1
+ * among all lines), "全单优惠超出范围：[1e400]" for the order's own.
+ */
+export function orderFigureRefusal(
+  kind: OrderPageKind,
+  line: { readonly row: number; readonly record: unknown } | null,
+  name: string,
+  reason: string,
+  text: string,
+): string {
+  const figure = `${name}${reason}：[${text}]`;
+  if (line === null) return figure;
+  return `第${line.row}行${ORDER_PAGE_RULES[kind].lineFigures.label(line.record)}的${figure}`;
+}
+
+type FigureText = { readonly text: string | null } | { readonly refusal: DecimalRefusal };
+
+/** A figure as it is sent: its canonical text, or nothing for no value and blank text, or why not. */
+function figureText(value: unknown, required: boolean): FigureText {
+  if (value === null || value === undefined) return { text: null };
+  const raw = typeof value === "string" ? value.trim() : isLosslessNumber(value) ? value.value : value;
+  if (typeof raw === "number" || typeof raw === "bigint") return figureText(String(raw), required);
+  if (typeof raw !== "string") return { refusal: DECIMAL_NOT_A_NUMBER };
+  if (raw === "" || raw === "-") return required ? { refusal: DECIMAL_NOT_A_NUMBER } : { text: null };
+  const reading = readDecimalText(raw);
+  return reading.canonical === null ? { refusal: reading.refusal } : { text: reading.canonical };
+}
+
+function canonicalFigures(
+  kind: OrderPageKind,
+  record: FigureRecord,
+  figures: readonly FigureRule[],
+  order: TypeOrder,
+  line: { readonly row: number; readonly record: unknown } | null,
+): void {
+  for (const figure of figures) {
+    const value = record.get(figure.field);
+    // an absent figure stays absent (an external key is not added)
+    if (value === null || value === undefined) continue;
+    const sent = figureText(value, figure.required === true);
+    if ("refusal" in sent) {
+      const name = typeof figure.name === "string" ? figure.name : figure.name(order);
+      throw new GlobalError(1, orderFigureRefusal(kind, line, name, sent.refusal, String(value)));
+    }
+    record.set(figure.field, sent.text);
+  }
+}
+
+/** Every figure of the copy and its lines as canonical decimal text; the first malformed one refused. */
+function canonicalOrderFigures(kind: OrderPageKind, copy: TypeOrder): void {
+  const rule = ORDER_PAGE_RULES[kind];
+  rule.lineFigures.of(copy)?.forEach((line, i) => {
+    canonicalFigures(kind, line, rule.lineFigures.figures, copy, { row: i + 1, record: line });
+  });
+  canonicalFigures(kind, copy, rule.figures, copy, null);
+}
 
 // ---- lines: each works on the sent copy's own lines (already copies) and gives the list to send
 
@@ -178,13 +335,16 @@ function workingValue(copy: TypeOrder, key: string): string {
 }
 
 /**
- * The copy of the order that a page of the kind sends. Raises `GlobalError` (code 1) for a line of an
- * item order that moves goods without a unit conversion, and for a subject line of an other order whose
- * account needs an auxiliary record that is not filled in.
+ * The copy of the order that a page of the kind sends, every figure of it and its lines as canonical
+ * decimal text. Raises `GlobalError` (code 1) for a figure that is no number or is beyond what the
+ * service takes (naming the line and the column), for a line of an item order that moves goods without
+ * a unit conversion, and for a subject line of an other order whose account needs an auxiliary record
+ * that is not filled in.
  */
 export function orderSendForm(kind: OrderPageKind, order: TypeOrder): TypeOrder {
   const rule = ORDER_PAGE_RULES[kind];
   const copy = order.copy();
+  canonicalOrderFigures(kind, copy);
   copy.contactId = copy.contactInfo?.id ?? null;
   copy.contactInfo = null;
   copy.manageEmployeeId = copy.manageEmployeeInfo?.id ?? null;

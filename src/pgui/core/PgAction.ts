@@ -15,6 +15,7 @@ import type {
   PgColumn,
   PgEditableParams,
   PgIsShowParams,
+  PgRefusedText,
   PgValueFormatterParams,
   PgValueGetterParams,
 } from "./PgColumn.ts";
@@ -147,6 +148,24 @@ export class PgColumnInstanceState<
   }
 }
 
+/** A text a number cell refused, with the cell's row and column. */
+export interface PgRefusedCell<T> {
+  readonly data: T;
+  readonly dataIndex: number;
+  readonly column: PgColumn<T, any>;
+  readonly refused: PgRefusedText;
+}
+
+interface RefusedEntry {
+  readonly rowId: PgRowKey;
+  readonly columnId: string;
+  readonly refused: PgRefusedText;
+  /** The field's value once the page had completed the refused edit; null until then. */
+  settled: { readonly value: unknown } | null;
+}
+
+const isEmptyValue = (v: unknown): boolean => v === null || v === undefined || v === "";
+
 /** The shared base of `PgFormAction` and `PgGridAction`. */
 export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgField> {
   readonly owner: MyChangeNotifier;
@@ -156,6 +175,10 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
   canEditable = true;
   onChanged: PgChangedCallback<T, F> | null = null;
   onComplete: PgCompleteCallback<T, F> | null = null;
+  // Texts the number cells refused, by cell key. One counts while its row and column exist and the
+  // cell's field is empty or holds what the page made of the refused edit (a bill spreads an empty
+  // total as 0); a value written after that (typed, or by a button) takes its place for good.
+  private readonly refusedTexts = new Map<string, RefusedEntry>();
   // Cell keys whose last view went away in this update; checked again once the update is over.
   private readonly pendingRelease = new Set<string>();
   private releaseScheduled = false;
@@ -272,6 +295,11 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
   }
 
   fireValueCompleteByUi(rowId: PgRowKey, columnId: string): void {
+    this.completeByUi(rowId, columnId);
+    this.settleRefused(rowId, columnId);
+  }
+
+  private completeByUi(rowId: PgRowKey, columnId: string): void {
     const callback = this.onComplete;
     if (callback === null) return;
     const id = this.rowIdOf(rowId);
@@ -290,6 +318,81 @@ export abstract class PgAction<T extends PgRecord = any, F extends PgField = PgF
     void GlobalCatch(async () => {
       await callback(event);
     });
+  }
+
+  /** A number cell was left: keeps the text it refused (or forgets the one it had, for null). */
+  noteRefused(rowId: PgRowKey, columnId: string, refused: PgRefusedText | null): void {
+    const id = this.rowIdOf(rowId);
+    const key = this.cellKey(id, columnId);
+    if (refused === null) this.refusedTexts.delete(key);
+    else this.refusedTexts.set(key, { rowId: id, columnId, refused, settled: null });
+  }
+
+  // The page's completion of the edit has run up to its first wait: what it left in the field is
+  // what the refused text came to.
+  private settleRefused(rowId: PgRowKey, columnId: string): void {
+    if (this.refusedTexts.size === 0) return;
+    const entry = this.refusedTexts.get(this.cellKey(this.rowIdOf(rowId), columnId));
+    if (entry === undefined || entry.settled !== null) return;
+    const column = this.getColumnById(columnId);
+    const row = this.getRow(entry.rowId);
+    const value =
+      column === null || row === null || column.fieldName === "" ? null : row.data.get(column.fieldName);
+    entry.settled = { value };
+  }
+
+  private resolveRefused(entry: RefusedEntry): PgRefusedCell<T> | null {
+    const column = this.getColumnById(entry.columnId);
+    const row = this.getRow(entry.rowId);
+    if (column === null || row === null) return null;
+    if (column.fieldName !== "" && entry.settled !== null) {
+      const value = row.data.get(column.fieldName);
+      if (!isEmptyValue(value) && !pgValueEquals(value, entry.settled.value)) return null;
+    }
+    return { data: row.data, dataIndex: row.dataIndex, column, refused: entry.refused };
+  }
+
+  /** The text the cell refused, while it counts. */
+  refusedOf(rowId: PgRowKey, columnId: string): PgRefusedText | null {
+    if (this.refusedTexts.size === 0) return null;
+    const entry = this.refusedTexts.get(this.cellKey(this.rowIdOf(rowId), columnId));
+    return entry === undefined ? null : (this.resolveRefused(entry)?.refused ?? null);
+  }
+
+  /** The refused texts that count (of one row, when given), by row position, then column order. */
+  refusedCells(rowId?: PgRowKey): PgRefusedCell<T>[] {
+    if (this.refusedTexts.size === 0) return [];
+    const id = rowId === undefined ? undefined : this.rowIdOf(rowId);
+    const out: PgRefusedCell<T>[] = [];
+    for (const entry of this.refusedTexts.values()) {
+      if (id !== undefined && entry.rowId !== id) continue;
+      const cell = this.resolveRefused(entry);
+      if (cell !== null) out.push(cell);
+    }
+    const order = [...this.columnMap.keys()];
+    const at = (c: PgRefusedCell<T>) => order.indexOf(c.column.id);
+    return out.sort((a, b) => a.dataIndex - b.dataIndex || at(a) - at(b));
+  }
+
+  /** The row's refused texts as they stand, to be put back by `restoreRefused`. */
+  keepRefused(rowId: PgRowKey): readonly RefusedEntry[] {
+    const id = this.rowIdOf(rowId);
+    return [...this.refusedTexts.values()].filter((e) => e.rowId === id);
+  }
+
+  /** The row's refused texts become those kept earlier (a row put back as it was). */
+  restoreRefused(rowId: PgRowKey, kept: readonly RefusedEntry[]): void {
+    const id = this.rowIdOf(rowId);
+    for (const [key, entry] of [...this.refusedTexts]) if (entry.rowId === id) this.refusedTexts.delete(key);
+    for (const entry of kept) this.refusedTexts.set(this.cellKey(id, entry.columnId), entry);
+  }
+
+  /** Forgets the refused texts that no longer count: their row is gone, or a value took their place. */
+  protected pruneRefused(): void {
+    if (this.refusedTexts.size === 0) return;
+    for (const [key, entry] of [...this.refusedTexts]) {
+      if (this.resolveRefused(entry) === null) this.refusedTexts.delete(key);
+    }
   }
 
   /** Calls the page's `onChanged` (inside `GlobalCatch`, not awaited); answers whether there was one. */

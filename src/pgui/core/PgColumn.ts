@@ -51,6 +51,20 @@ export interface PgEditableParams<T> {
   readonly data: T;
 }
 
+/**
+ * A text a number cell refused when it was left: the cell's value stays empty, the text is kept (by the
+ * form or grid) so that a save can name it. `reason` ends the message ("不是有效的数字", "超出范围").
+ */
+export interface PgRefusedText {
+  readonly text: string;
+  readonly reason: string;
+}
+
+/** The message naming a refused text: "数量不是有效的数字：[abc]". */
+export function pgRefusedMessage(name: string, refused: PgRefusedText): string {
+  return `${name}${refused.reason}：[${refused.text}]`;
+}
+
 export interface PgRenderComponentParams<T = PgRecord> {
   /** The column label. */
   readonly name: string;
@@ -70,6 +84,10 @@ export interface PgRenderComponentParams<T = PgRecord> {
   readonly onChange: (value: unknown) => void;
   /** Reports the end of an edit (focus lost, submit, a choice made). */
   readonly onComplete: () => void;
+  /** Number cells: the text this cell refused, while its field is still empty. */
+  readonly refused?: PgRefusedText | null;
+  /** Number cells: reports what was refused when the cell is left (null: nothing). */
+  readonly onRefused?: (refused: PgRefusedText | null) => void;
 }
 
 export interface PgWrapperComponentParams<T = PgRecord> extends PgRenderComponentParams<T> {

@@ -363,4 +363,18 @@ describe("the required check", () => {
     );
     expect(() => form.valid()).toThrow("请输入备注");
   });
+
+  it("a text a number cell refused fails first, while the field stays empty", () => {
+    const form = formOf(
+      line(1),
+      { field: F.qty, name: "数量" },
+      { field: F.name, name: "名称", ...required },
+    );
+    // as a cell left with the text: the refusal, then the edit's completion
+    form.action.noteRefused(0, "qty", { text: "1e400", reason: "超出范围" });
+    form.action.fireValueCompleteByUi(0, "qty");
+    expect(() => form.valid()).toThrow("数量超出范围：[1e400]");
+    form.getValues().qty = 3;
+    expect(() => form.valid()).toThrow("请输入名称");
+  });
 });

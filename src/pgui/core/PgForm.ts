@@ -5,7 +5,7 @@ import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { GlobalError } from "../../util/GlobalError.ts";
 import type { PgChangedCallback, PgCompleteCallback } from "./events.ts";
 import { PgAction, pgCheckShow } from "./PgAction.ts";
-import { PgColumn, PgColumnDefs, type PgColumnDefsInput } from "./PgColumn.ts";
+import { PgColumn, PgColumnDefs, type PgColumnDefsInput, pgRefusedMessage } from "./PgColumn.ts";
 import type { PgOption } from "./PgOption.ts";
 import type { PgField, PgRecord, PgRowEntry, PgRowKey } from "./types.ts";
 
@@ -69,6 +69,7 @@ export class PgFormAction<T extends PgRecord = any, F extends PgField = PgField>
       else state.setValueByData(this.data, 0, 0, column);
     }
     this.removeKeys(removed);
+    this.pruneRefused();
     // a cell left out because its per-row rule said no may have to be built now
     for (const column of this.columnMap.values()) {
       if (column.isShow.isConstant || this.instanceStates.has(column.id)) continue;
@@ -174,9 +175,20 @@ export class PgForm<T extends PgRecord = any, F extends PgField = PgField> exten
     this.action.setCanEditable(flag);
   }
 
-  /** The record when every required column holds a value; else raises `GlobalError` code 1. */
+  /** Raises `GlobalError` code 1 naming the first text a number cell refused, while its field is empty. */
+  checkRefused(): void {
+    const refused = this.action.refusedCells()[0];
+    if (refused === undefined) return;
+    throw new GlobalError(1, pgRefusedMessage(refused.column.name, refused.refused));
+  }
+
+  /**
+   * The record when no number cell holds a text it refused and every required column holds a value;
+   * else raises `GlobalError` code 1 naming the first column that fails.
+   */
   valid(): T {
     const data = this.action.data;
+    this.checkRefused();
     const message = PgUtilValid.checkValid(data, this.columns);
     if (message !== "") throw new GlobalError(1, message);
     return data;

@@ -207,6 +207,49 @@ describe("valid", () => {
   });
 });
 
+describe("texts a number cell refused", () => {
+  const abc = { text: "abc", reason: "不是有效的数字" };
+
+  it("count while the row is there and the field empty, in row order; valid names the first", () => {
+    const grid = gridOf([line(1, { name: "甲" }), line(2, { name: "乙" }), line(3, { name: "丙" })]);
+    const a = grid.action;
+    const qty = "qty";
+    // as cells left with the texts: the refusal, then the edit's completion
+    a.noteRefused(3, qty, { text: "1e400", reason: "超出范围" });
+    a.noteRefused(2, qty, abc);
+    a.fireValueCompleteByUi(3, qty);
+    a.fireValueCompleteByUi(2, qty);
+    expect(a.refusedCells().map((c) => [c.dataIndex, c.column.name, c.refused.text])).toEqual([
+      [1, "数量", "abc"],
+      [2, "数量", "1e400"],
+    ]);
+    expect(() => grid.valid()).toThrow("第2行：数量不是有效的数字：[abc]");
+    // a value written since takes the refused text's place; a row that goes takes its own along
+    grid.getRows()[1]!.qty = 5;
+    expect(a.refusedOf(2, qty)).toBeNull();
+    // for good: the field empty again does not bring it back
+    grid.setRows(grid.getRows());
+    grid.getRows()[1]!.qty = null;
+    expect(a.refusedOf(2, qty)).toBeNull();
+    grid.setRows(grid.getRows().slice(0, 2));
+    expect(a.refusedCells()).toEqual([]);
+    expect(grid.valid().length).toBe(2);
+  });
+
+  it("a row's refused texts are kept and put back as they were", () => {
+    const grid = gridOf([line(1, { name: "甲" })]);
+    const a = grid.action;
+    const qty = "qty";
+    a.noteRefused(1, qty, abc);
+    const kept = a.keepRefused(1);
+    a.noteRefused(1, qty, { text: "x", reason: "不是有效的数字" });
+    a.restoreRefused(1, kept);
+    expect(a.refusedOf(1, qty)).toEqual(abc);
+    a.restoreRefused(1, []);
+    expect(a.refusedOf(1, qty)).toBeNull();
+  });
+});
+
 describe("selection", () => {
   it("keeps its order and survives setRows, addRow and delRow", () => {
     const grid = gridOf([line(1), line(2), line(3)]);

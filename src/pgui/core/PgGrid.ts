@@ -6,7 +6,7 @@ import { GlobalError } from "../../util/GlobalError.ts";
 import { logger } from "../../util/log.ts";
 import type { PgChangedCallback, PgCompleteCallback } from "./events.ts";
 import { PgAction, pgCheckShow } from "./PgAction.ts";
-import { PgColumn, PgColumnDefs, type PgColumnDefsInput } from "./PgColumn.ts";
+import { PgColumn, PgColumnDefs, type PgColumnDefsInput, pgRefusedMessage } from "./PgColumn.ts";
 import { PgUtilValid } from "./PgForm.ts";
 import type { PgField, PgRecord, PgRowEntry, PgRowKey } from "./types.ts";
 import { PgGridRowInstanceItem, PgGridRowPlaceholder } from "./view/PgGridRowInstanceItem.tsx";
@@ -104,6 +104,7 @@ export class PgGridAction<T extends PgRecord = any, F extends PgField = PgField>
   _refreshRow(rowId: PgRowKey): void {
     const row = this.rowIndex.get(rowId);
     if (row === undefined) return;
+    this.pruneRefused();
     let live = false;
     let hiddenMayShow = false;
     for (const column of this.columnMap.values()) {
@@ -139,6 +140,7 @@ export class PgGridAction<T extends PgRecord = any, F extends PgField = PgField>
       state.setValueByData(row.data, row.dataIndex, state.rowId, column);
     }
     this.removeKeys(removed);
+    this.pruneRefused();
     const perRow = [...this.columnMap.values()].filter((c) => !c.isShow.isConstant);
     if (perRow.length === 0) return;
     for (const rowId of liveRows) {
@@ -336,7 +338,10 @@ export class PgGrid<T extends PgRecord = any, F extends PgField = PgField> exten
     this.action.setCanEditable(flag);
   }
 
-  /** The rows the filter accepts, in list order, when each passes the required check; else raises. */
+  /**
+   * The rows the filter accepts, in list order, when none holds a text a number cell refused and each
+   * passes the required check; else raises naming the row.
+   */
   valid(filter: (row: T, position: number) => boolean = () => true): T[] {
     const out: T[] = [];
     const rows = this.action.rows;
@@ -344,6 +349,10 @@ export class PgGrid<T extends PgRecord = any, F extends PgField = PgField> exten
       const row = rows[i]!;
       if (!filter(row, i)) continue;
       out.push(row);
+      const refused = this.action.refusedCells(pgRowKeyOf(row))[0];
+      if (refused !== undefined) {
+        throw new GlobalError(1, `第${i + 1}行：${pgRefusedMessage(refused.column.name, refused.refused)}`);
+      }
       const message = PgUtilValid.checkValid(row, this.columns);
       if (message !== "") throw new GlobalError(1, `第${i + 1}行：${message}`);
     }

@@ -278,6 +278,9 @@ export class SettingPageModel extends PgDetailModel {
   async onSubmit(): Promise<void> {
     await this.saveGuard.run(async () => {
       if (!this.loaded) throw new GlobalError(1, SETTING_NOT_LOADED_MESSAGE);
+      for (const form of [this.pgFormOrder, this.pgFormResource, this.pgFormStock] as PgForm[]) {
+        form.checkRefused();
+      }
       await ApiAssistSystemConfigSettingSet(this.settings);
       const refresh = await GlobalDialog.confirm(SETTING_SAVED_MESSAGE, {
         title: SETTING_SAVED_TITLE,

@@ -117,6 +117,7 @@ class _ModelColumn {
 }
 
 export class CashAdvanceDetailModel extends SubjectOrderDetailModel<CashAdvanceAction> {
+  readonly pageKind = "advance" as const;
   /** The receipt side when the type's base is CASH_ADVANCE_RECEIVE, else the payment side. */
   get isReceipt(): boolean {
     return this.typeUtil.getTargetOrderType().equals(TypeEnumOrderType.CASH_ADVANCE_RECEIVE);

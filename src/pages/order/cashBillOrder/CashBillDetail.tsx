@@ -214,6 +214,7 @@ function subOrderCard(model: CashBillDetailModel, key: PgRowKey): ReactNode {
 }
 
 export class CashBillDetailModel extends CashOrderDetailModel<TypeOrderSubOrder, CashBillAction> {
+  readonly pageKind = "cashBill" as const;
   // the rows to settle are added once, after the first load of a new bill
   private settleOrdersAdded = false;
 

@@ -183,6 +183,7 @@ class _ModelColumn {
 }
 
 export class CashOtherDetailModel extends SubjectOrderDetailModel<CashOtherAction> {
+  readonly pageKind = "other" as const;
   /** By the type's base: a transfer, an expense, else an income page. */
   get kind(): Kind {
     const base = this.typeUtil.getTargetOrderType();

@@ -27,7 +27,6 @@ import {
   DistributeCountAlgorithmn,
   DistributeCountAlgorithmnParams,
 } from "../../../util/algorithmn/DistributeCountAlgorithmn.ts";
-import { GlobalError } from "../../../util/GlobalError.ts";
 import { MyDecimal } from "../../../util/MyDecimal.ts";
 import { unitConvertToOption } from "../../resource/item/itemSelectLines.ts";
 import { OrderTypeUtil } from "../orderUtil/OrderTypeUtil.ts";
@@ -50,36 +49,6 @@ function customerSide(type: TypeEnumOrderType): boolean {
 
 function supplierSide(type: TypeEnumOrderType): boolean {
   return new OrderTypeUtil(type).isNeedSupplierOrder();
-}
-
-/** The line figures the send form carries as canonical decimal text, with the names the page shows. */
-const LINE_FIGURES: readonly [keyof TypeOrderItem & string, string][] = [
-  ["amount", "数量"],
-  ["price", "单价"],
-  ["total", "金额"],
-  ["discount", "折扣"],
-  ["discountPrice", "折后单价"],
-  ["discountTotal", "折后金额"],
-  ["tax", "税率"],
-  ["preTaxPrice", "税前单价"],
-  ["preTaxTotal", "税前金额"],
-  ["taxOnlyTotal", "税额"],
-];
-
-const GRAMMAR = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** The canonical text of a figure; null for nothing typed; undefined when it is no number. */
-function canonical(text: unknown): string | null | undefined {
-  if (text === null || text === undefined) return null;
-  if (typeof text !== "string") return undefined;
-  const trimmed = text.trim();
-  if (trimmed === "" || trimmed === "-") return undefined;
-  if (!GRAMMAR.test(trimmed)) return undefined;
-  try {
-    return new MyDecimal(trimmed).toString();
-  } catch {
-    return undefined;
-  }
 }
 
 export class ItemOrderAction {
@@ -611,57 +580,16 @@ export class ItemOrderAction {
   }
 
   /**
-   * The order as it is sent (the edited records stay as they are). A figure that is no number is
-   * refused, naming the line and the column; the others go as canonical decimal text.
+   * The order as it is sent (the edited records stay as they are): every figure as canonical decimal
+   * text, one that is no number refused naming the line and the column.
    */
   getValues(): TypeOrder {
-    const figures = this.lines.map((line, i) => this.checkedFigures(line, i + 1));
-    const working = [
-      ["defaultTax", "默认税率"],
-      ["allDiscount", "全单优惠"],
-    ] as const;
-    const workingValues = working.map(([key, name]) => {
-      const value = this.order.get(key);
-      const text = canonical(value);
-      const blank = typeof value === "string" && (value.trim() === "" || value.trim() === "-");
-      if (text === undefined && !blank) throw new GlobalError(1, `${name}不是有效的数字：[${String(value)}]`);
-      return { present: value !== null && value !== undefined, text: text ?? null };
-    });
     const kept = this.order.items;
     this.order.items = this.lines;
-    let send: TypeOrder;
     try {
-      send = itemOrderSendForm(this.order);
+      return itemOrderSendForm(this.order);
     } finally {
       this.order.items = kept;
     }
-    working.forEach(([key], i) => {
-      const value = workingValues[i]!;
-      if (value.present) send.set(key, value.text);
-    });
-    send.items?.forEach((line, i) => {
-      const texts = figures[i]!;
-      for (const [field] of LINE_FIGURES) line.set(field, texts.get(field) ?? null);
-    });
-    return send;
-  }
-
-  /** The line's figures as canonical texts; raises for amount or price that is no number, and any malformed figure. */
-  private checkedFigures(line: TypeOrderItem, row: number): Map<string, string | null> {
-    const out = new Map<string, string | null>();
-    for (const [field, name] of LINE_FIGURES) {
-      const value = line.get(field);
-      const text = canonical(value);
-      const required = field === "amount" || field === "price";
-      const blank = value === "" || value === "-" || (typeof value === "string" && value.trim() === "");
-      if (text === undefined && (required || !blank)) {
-        throw new GlobalError(
-          1,
-          `第${row}行商品${line.itemInfo?.name ?? ""}的${name}不是有效的数字：[${String(value)}]`,
-        );
-      }
-      out.set(field, text ?? null);
-    }
-    return out;
   }
 }

@@ -435,6 +435,7 @@ function itemOrderLineCard(model: ItemOrderDetailModel, key: PgRowKey): ReactNod
 }
 
 export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
+  readonly pageKind = "item" as const;
   /** Fires after a line's unit was edited; the line sheet's item card listens. */
   readonly unitNotifier = new MyChangeNotifier();
 

@@ -6,6 +6,7 @@
 // finished edit.
 import type { ReactNode } from "react";
 import { TypeEnumOrderState } from "../../../api/enums/orderEnums.ts";
+import { type OrderPageKind, orderFigureRefusal } from "../../../api/order/sendForm.ts";
 import { TypeOrder } from "../../../api/records/order.ts";
 import type { IData } from "../../../api/runtime/index.ts";
 import type { PgCompleteEvent } from "../../../pgui/core/events.ts";
@@ -13,6 +14,7 @@ import { PgForm } from "../../../pgui/core/PgForm.ts";
 import { PgGrid } from "../../../pgui/core/PgGrid.ts";
 import type { PgRecord, PgRowKey } from "../../../pgui/core/types.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { GlobalError } from "../../../util/GlobalError.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { BusyGuard } from "../../helper/BusyGuard.ts";
 import { PgDetailModel } from "../../helper/PgDetailModel.ts";
@@ -88,6 +90,8 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
     return new TypeOrder({ type: this.params.type });
   }
 
+  /** The kind of order page: what its send form is and how its lines are named. */
+  abstract readonly pageKind: OrderPageKind;
   protected abstract formColumns(): PgColumnInputs<TypeOrder, any>;
   protected abstract gridColumns(): PgColumnInputs<L, any>;
   /** Loads the order of the params' id, or prepares a new one, into the form and the grid. */
@@ -146,21 +150,43 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
     );
   }
 
+  /**
+   * A text a number cell refused stops the send, named by its line and column: the value the cell left
+   * is empty, which is not the figure the user meant.
+   */
+  refuseRefusedFigures(): void {
+    const line = this.pgGrid.action.refusedCells()[0];
+    if (line !== undefined) {
+      const at = { row: line.dataIndex + 1, record: line.data };
+      const { text, reason } = line.refused;
+      throw new GlobalError(1, orderFigureRefusal(this.pageKind, at, line.column.name, reason, text));
+    }
+    const head = this.pgForm.action.refusedCells()[0];
+    if (head !== undefined) {
+      const { text, reason } = head.refused;
+      throw new GlobalError(1, orderFigureRefusal(this.pageKind, null, head.column.name, reason, text));
+    }
+  }
+
   /** The footer: its cells and the buttons the rules allow; none before the first load. */
   footer(spec: OrderFooterSpec): OrderDetailFooterProps {
     const ops = this.operations();
     const ready = this.loaded;
     const run = (action: (util: OrderOperationUtil) => Promise<void>) => () =>
       void GlobalCatch(() => action(this.operations()));
+    const sendForm = (): TypeOrder => {
+      this.refuseRefusedFigures();
+      return spec.sendForm();
+    };
     return {
       actions: this.pgForm.renderColumns("footer"),
       saveText: "草稿",
-      onSave: ready && ops.isShowSaveButton() ? run((util) => util.onSave(spec.sendForm())) : null,
+      onSave: ready && ops.isShowSaveButton() ? run((util) => util.onSave(sendForm())) : null,
       entryAccountText: spec.entryText,
       onEntryAccount:
-        ready && ops.isShowEntryAccountButton() ? run((util) => util.onEntryAccount(spec.sendForm())) : null,
+        ready && ops.isShowEntryAccountButton() ? run((util) => util.onEntryAccount(sendForm())) : null,
       modText: "修改",
-      onMod: ready && spec.withMod && ops.isShowMod() ? run((util) => util.onSave(spec.sendForm())) : null,
+      onMod: ready && spec.withMod && ops.isShowMod() ? run((util) => util.onSave(sendForm())) : null,
     };
   }
 
@@ -186,11 +212,15 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
     const line = this.pgGrid.getRow(key);
     if (line === null) return;
     const kept = line.copy() as L;
+    const keptRefused = this.pgGrid.action.keepRefused(key);
     const answer = await showOrderItemEditSheet(
       this.context,
       this.pgGrid.renderColumns(key, "edit"),
       this.pgGrid.renderColumns(key, "edit_header"),
     );
-    if (answer !== true && this.pgGrid.getRow(key) !== null) this.restoreLine(kept);
+    if (answer !== true && this.pgGrid.getRow(key) !== null) {
+      this.restoreLine(kept);
+      this.pgGrid.action.restoreRefused(key, keptRefused);
+    }
   }
 }

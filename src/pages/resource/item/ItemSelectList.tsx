@@ -22,12 +22,13 @@ import { PgContainerCard } from "../../../pgui/components/container/PgContainerC
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { XFooter } from "../../../pgui/components/scaffold/XLayout.tsx";
 import type { PgChangedEvent } from "../../../pgui/core/events.ts";
-import type { PgColumnInput, PgValueGetter } from "../../../pgui/core/PgColumn.ts";
+import { type PgColumnInput, type PgValueGetter, pgRefusedMessage } from "../../../pgui/core/PgColumn.ts";
 import { PgOptionsType } from "../../../pgui/core/PgOption.ts";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { GlobalError } from "../../../util/GlobalError.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
@@ -397,8 +398,16 @@ export class ItemSelectListModel extends ResourceListModel<TypeItemSelect, ItemS
     if (line) new RouteUtil(this.context, this.pageRoute).pop({ items: [line] });
   }
 
-  /** "选好了": the lines with an amount above zero, in the order their items were first shown. */
+  /**
+   * "选好了": the lines with an amount above zero, in the order their items were first shown. A figure
+   * the user typed and a cell refused is named instead of its line going without it.
+   */
   onConfirmSelectAll(): void {
+    const refused = this.pgGrid.action.refusedCells()[0];
+    if (refused !== undefined) {
+      const item = refused.data.itemInfo?.name ?? "";
+      throw new GlobalError(1, `商品${item}的${pgRefusedMessage(refused.column.name, refused.refused)}`);
+    }
     new RouteUtil(this.context, this.pageRoute).pop({ items: this.lines.chosen() });
   }
 }
@@ -408,7 +417,7 @@ function ItemSelectBar({ model }: { model: ItemSelectListModel }): ReactNode {
     <PickerBar
       cells={model.pgForm.renderColumns("footer")}
       confirmText="选好了"
-      onConfirm={() => model.onConfirmSelectAll()}
+      onConfirm={() => void GlobalCatch(async () => model.onConfirmSelectAll())}
     />
   );
 }

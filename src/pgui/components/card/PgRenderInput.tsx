@@ -1,11 +1,18 @@
 // The typed-input cells: plain text (optionally masked) and decimal text. Each keeps the field's text as its
-// own state, so what is typed stays as typed ("1.", "2.50") and follows the value only when it really changed.
+// own state, so what is typed stays as typed while the field has the focus ("1.", "2.50") and follows the
+// value only when it really changed; a number field shows its canonical figure once it is left.
 import { type FormEvent, type KeyboardEvent, useRef, useState } from "react";
 import { textOf } from "../../../api/runtime/index.ts";
 import { logger } from "../../../util/log.ts";
-import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
+import type { PgRefusedText, PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { pgRuntimeType } from "./currentValue.ts";
-import { pgInputPrompt, pgNumberCheck, pgNumberFieldText, pgSameNumberText } from "./pgCellRules.ts";
+import {
+  pgInputPrompt,
+  pgNumberCheck,
+  pgNumberFieldText,
+  pgNumberRead,
+  pgSameNumberText,
+} from "./pgCellRules.ts";
 import "./card.css";
 
 /** The only way a number travels: as decimal text. */
@@ -110,6 +117,49 @@ function numberFieldText(value: unknown, textFn: ((data: any) => string) | null,
   return "";
 }
 
+/**
+ * What a number cell refused when it was last left: set by the cell as it is left, and following what
+ * its form or grid keeps (shown anew, or superseded by a value written since).
+ */
+export function useRefusedNote(params: PgRenderComponentParams) {
+  const kept = params.refused ?? null;
+  const [refused, setRefused] = useState<PgRefusedText | null>(kept);
+  const [seen, setSeen] = useState<PgRefusedText | null>(kept);
+  if (seen !== kept) {
+    setSeen(kept);
+    setRefused(kept);
+  }
+  return [refused, setRefused] as const;
+}
+
+/** The note beside a number field that refused a text. */
+export function PgNumberRefusedNote({ refused }: { refused: PgRefusedText }) {
+  const text = `${refused.reason}：[${refused.text}]`;
+  return (
+    <span className="pg-number-refused" role="alert" title={text}>
+      {text}
+    </span>
+  );
+}
+
+/**
+ * What a number field does when it is left after an edit: a number is written as its canonical text
+ * ("1e3" as 1000, "１２３" as 123) and shown so; other text is refused (the value stays empty) and
+ * reported for the note and the save's check. Answers the field's text and the refusal.
+ */
+export function leaveNumberField(
+  params: PgRenderComponentParams,
+  text: string,
+  valueText: () => string,
+): { text: string; refused: PgRefusedText | null } {
+  const reading = pgNumberRead(text);
+  const refused = reading.refusal === null ? null : { text, reason: reading.refusal };
+  params.onRefused?.(refused);
+  if (reading.canonical === null) return { text: valueText(), refused };
+  if (reading.canonical !== reading.value) params.onChange(reading.canonical);
+  return { text: reading.canonical, refused };
+}
+
 function PgRenderInputNumberView({
   params,
   textFn,
@@ -119,42 +169,59 @@ function PgRenderInputNumberView({
 }) {
   const fieldText = (v: unknown) => numberFieldText(v, textFn, params.data);
   const [text, setText] = useFieldText(params.value, fieldText, (a, b) => !pgSameNumberText(a, b));
+  const [focused, setFocused] = useState(false);
+  const [refused, setRefused] = useRefusedNote(params);
   const pending = useRef(false);
   const report = (next: string) => {
     pending.current = true;
     params.onChange(pgNumberCheck(next));
   };
+  const note = focused ? null : refused;
   return (
-    <input
-      className="pg-input"
-      type="text"
-      inputMode="decimal"
-      aria-label={params.name}
-      value={text}
-      placeholder={pgInputPrompt(params.hint, params.name)}
-      readOnly={!params.editable}
-      autoComplete="off"
-      enterKeyHint="done"
-      onChange={(e) => {
-        const next = e.currentTarget.value;
-        setText(next);
-        report(next);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") report(e.currentTarget.value);
-      }}
-      onBlur={() => {
-        // a text that was no number wrote null: the field now shows what the cell holds
-        setText(fieldText(params.value));
-        if (!pending.current) return;
-        pending.current = false;
-        params.onComplete();
-      }}
-    />
+    <>
+      <input
+        className="pg-input"
+        type="text"
+        inputMode="decimal"
+        aria-label={params.name}
+        aria-invalid={note !== null ? true : undefined}
+        value={text}
+        placeholder={note !== null ? "" : pgInputPrompt(params.hint, params.name)}
+        readOnly={!params.editable}
+        autoComplete="off"
+        enterKeyHint="done"
+        onChange={(e) => {
+          const next = e.currentTarget.value;
+          setText(next);
+          report(next);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === "Enter") report(e.currentTarget.value);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          if (!pending.current) {
+            setText(fieldText(params.value));
+            return;
+          }
+          pending.current = false;
+          const left = leaveNumberField(params, text, () => fieldText(params.value));
+          setText(left.text);
+          setRefused(left.refused);
+          params.onComplete();
+        }}
+      />
+      {note !== null && <PgNumberRefusedNote refused={note} />}
+    </>
   );
 }
 
-/** Decimal input: writes the typed text when it is a number, else null. `textFn` replaces the value's text. */
+/**
+ * Decimal input: writes the typed number (digits of any script in ASCII) or null, and its canonical
+ * text once left; a refused text leaves the value empty and shows a note. `textFn` replaces the
+ * value's text.
+ */
 export const PgRenderInputNumber = {
   builder(textFn: ((data: any) => string) | null = null): PgRenderFunction {
     return (params) => <PgRenderInputNumberView params={params} textFn={textFn} />;

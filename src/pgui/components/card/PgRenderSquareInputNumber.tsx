@@ -4,7 +4,7 @@ import { type PointerEvent, useRef, useState } from "react";
 import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { PgIconMinus, PgIconPlus } from "./icons.tsx";
-import { logInvalidInput } from "./PgRenderInput.tsx";
+import { leaveNumberField, logInvalidInput, PgNumberRefusedNote, useRefusedNote } from "./PgRenderInput.tsx";
 import {
   pgIsZeroText,
   pgNumberCheck,
@@ -34,6 +34,8 @@ function PgRenderSquareInputNumberView({
   const [text, setText] = useState(() => fieldTextOf(params.value));
   const [seen, setSeen] = useState<{ v: unknown }>({ v: params.value });
   const [focused, setFocused] = useState(false);
+  const [refused, setRefused] = useRefusedNote(params);
+  const typed = useRef(false);
   const input = useRef<HTMLInputElement>(null);
   if (seen.v !== params.value) {
     setSeen({ v: params.value });
@@ -53,7 +55,8 @@ function PgRenderSquareInputNumberView({
     params.onChange(next);
     params.onComplete();
   };
-  const showField = focused || !pgIsZeroText(valueText);
+  const note = focused ? null : refused;
+  const showField = focused || note !== null || !pgIsZeroText(valueText);
   return (
     <div className="pg-stepper">
       {showField && (
@@ -80,8 +83,10 @@ function PgRenderSquareInputNumberView({
         readOnly={!params.editable}
         autoComplete="off"
         enterKeyHint="done"
+        aria-invalid={note !== null ? true : undefined}
         onChange={(e) => {
           const next = e.currentTarget.value;
+          typed.current = true;
           setText(next);
           params.onChange(pgNumberCheck(next));
         }}
@@ -91,7 +96,12 @@ function PgRenderSquareInputNumberView({
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);
-          setText(fieldTextOf(params.value));
+          if (typed.current) {
+            typed.current = false;
+            const left = leaveNumberField(params, text, () => fieldTextOf(params.value));
+            setText(left.text);
+            setRefused(left.refused);
+          } else setText(fieldTextOf(params.value));
           params.onComplete();
         }}
       />
@@ -105,6 +115,7 @@ function PgRenderSquareInputNumberView({
       >
         <PgIconPlus color="#3666FC" />
       </button>
+      {note !== null && <PgNumberRefusedNote refused={note} />}
     </div>
   );
 }

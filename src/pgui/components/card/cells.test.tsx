@@ -4,8 +4,17 @@ import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../../../util/log.ts";
-import type { PgRenderComponentParams, PgRenderFunction, PgWrapperFunction } from "../../core/PgColumn.ts";
+import type {
+  PgRefusedText,
+  PgRenderComponentParams,
+  PgRenderFunction,
+  PgWrapperFunction,
+} from "../../core/PgColumn.ts";
+import { PgColumnDefsInput } from "../../core/PgColumn.ts";
+import { PgForm } from "../../core/PgForm.ts";
 import { PgOptionMap } from "../../core/PgOption.ts";
+import { FTypePgTestLine, line, type TypePgTestLine } from "../../core/testing/pgFixtures.tsx";
+import { PgFormView } from "../../core/view/PgViews.tsx";
 import { PgRenderInput, PgRenderInputNumber } from "./PgRenderInput.tsx";
 import { PgRenderSearch } from "./PgRenderSearch.tsx";
 import { PgRenderSquareInputNumber } from "./PgRenderSquareInputNumber.tsx";
@@ -22,6 +31,7 @@ afterEach(() => setLogSink(null));
 interface Calls {
   changes: unknown[];
   completes: number;
+  refusals?: unknown[];
 }
 
 let setOuter: (v: unknown) => void = () => {};
@@ -37,6 +47,7 @@ function Cell(props: {
   editable?: boolean;
   formatted?: string | null;
   isRequired?: boolean;
+  refused?: PgRefusedText;
 }): ReactNode {
   const [value, setValue] = useState<unknown>(props.initial ?? null);
   setOuter = setValue;
@@ -56,6 +67,10 @@ function Cell(props: {
     },
     onComplete: () => {
       props.calls.completes += 1;
+    },
+    refused: props.refused ?? null,
+    onRefused: (r) => {
+      props.calls.refusals?.push(r);
     },
   };
   const child = props.render(params);
@@ -254,7 +269,9 @@ describe("text input", () => {
 });
 
 describe("number input", () => {
-  it('"1." stays while typing and is written as typed', async () => {
+  const note = () => screen.queryByRole("alert");
+
+  it('"1." stays while typing and is written as typed; once left the field shows the canonical figure', async () => {
     const calls = newCalls();
     render(<Cell render={PgRenderInputNumber.builder()} calls={calls} />);
     await userEvent.type(field(), "1.");
@@ -263,18 +280,60 @@ describe("number input", () => {
     await userEvent.type(field(), "50");
     expect(field().value).toBe("1.50");
     await userEvent.click(elsewhere());
-    expect([field().value, calls.completes]).toEqual(["1.50", 1]);
+    expect([field().value, calls.changes.at(-1), calls.completes]).toEqual(["1.5", "1.5", 1]);
   });
 
-  it('"-" writes null and the field shows the stored value once the focus leaves', async () => {
+  it.each([
+    ["１２３", ["1", "12", "123"], "123"],
+    ["٤٢", ["4", "42"], "42"],
+    ["1e3", ["1", null, "1e3"], "1000"],
+  ])("%j writes %j while typed and shows %j once left", async (typed, changes, shown) => {
     const calls = newCalls();
+    render(<Cell render={PgRenderInputNumber.builder()} calls={calls} />);
+    await userEvent.type(field(), typed);
+    expect(calls.changes).toEqual(changes);
+    expect(field().value).toBe(typed);
+    await userEvent.click(elsewhere());
+    expect([field().value, calls.changes.at(-1), note()]).toEqual([shown, shown, null]);
+  });
+
+  it.each([
+    ["abc", "不是有效的数字"],
+    ["1,000", "不是有效的数字"],
+    ["-", "不是有效的数字"],
+    ["1e400", "超出范围"],
+  ])("%j is refused once left: the value stays empty, the field says so", async (typed, reason) => {
+    const calls = { ...newCalls(), refusals: [] as unknown[] };
     render(<Cell render={PgRenderInputNumber.builder()} calls={calls} initial="3" />);
     await userEvent.clear(field());
-    await userEvent.type(field(), "-");
-    expect(calls.changes).toEqual([null, null]);
-    expect(field().value).toBe("-");
+    await userEvent.type(field(), typed);
+    expect(calls.changes.at(-1)).toBeNull();
+    expect(note()).toBeNull();
     await userEvent.click(elsewhere());
-    expect([field().value, calls.completes]).toEqual(["", 1]);
+    expect([field().value, calls.completes, calls.refusals]).toEqual(["", 1, [{ text: typed, reason }]]);
+    expect(note()?.textContent).toBe(`${reason}：[${typed}]`);
+    expect(field().getAttribute("aria-invalid")).toBe("true");
+    // a number typed after it mends it
+    await userEvent.type(field(), "2");
+    await userEvent.click(elsewhere());
+    expect([calls.changes.at(-1), calls.refusals.at(-1), note()]).toEqual(["2", null, null]);
+  });
+
+  it("shows what its form or grid keeps as refused, until they no longer keep it", () => {
+    const refused = { text: "abc", reason: "不是有效的数字" };
+    const calls = newCalls();
+    const view = render(<Cell render={PgRenderInputNumber.builder()} calls={calls} refused={refused} />);
+    expect(note()?.textContent).toBe("不是有效的数字：[abc]");
+    view.rerender(<Cell render={PgRenderInputNumber.builder()} calls={calls} />);
+    expect(note()).toBeNull();
+  });
+
+  it("focus lost without an edit writes and reports nothing", async () => {
+    const calls = { ...newCalls(), refusals: [] as unknown[] };
+    render(<Cell render={PgRenderInputNumber.builder()} calls={calls} initial="1e3" />);
+    await userEvent.click(field());
+    await userEvent.click(elsewhere());
+    expect([field().value, calls.changes, calls.refusals, calls.completes]).toEqual(["1e3", [], [], 0]);
   });
 
   it("an absurd exponent is no number", async () => {
@@ -327,6 +386,22 @@ describe("stepper", () => {
     expect(document.activeElement).toBe(field());
   });
 
+  it("a typed figure shows canonically once left; a refused one shows a note", async () => {
+    const calls = { ...newCalls(), refusals: [] as unknown[] };
+    render(<Cell render={PgRenderSquareInputNumber.builder()} calls={calls} initial="1" />);
+    await userEvent.clear(field());
+    await userEvent.type(field(), "２e1");
+    await userEvent.click(elsewhere());
+    expect([field().value, calls.changes.at(-1)]).toEqual(["20", "20"]);
+    await userEvent.clear(field());
+    await userEvent.type(field(), "x");
+    await userEvent.click(elsewhere());
+    expect([field().value, calls.refusals.at(-1)]).toEqual(["", { text: "x", reason: "不是有效的数字" }]);
+    expect(screen.getByRole("alert").textContent).toBe("不是有效的数字：[x]");
+    await userEvent.click(plus());
+    expect(calls.changes.at(-1)).toBe("1");
+  });
+
   it("every focus loss completes, changed or not; a read-only stepper ignores its buttons", async () => {
     const calls = newCalls();
     const view = render(<Cell render={PgRenderSquareInputNumber.builder()} calls={calls} initial={2} />);
@@ -371,5 +446,39 @@ describe("search box", () => {
     render(<Cell render={PgRenderSearch.builder(() => {}, false, onFilter)} calls={newCalls()} />);
     await userEvent.click(screen.getByRole("button", { name: "筛选" }));
     expect(onFilter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a number cell in a form", () => {
+  const X = FTypePgTestLine.extra;
+  const note = () => screen.queryByRole("alert");
+
+  it("its refused text counts until a value takes its place, and shows again when it is drawn anew", async () => {
+    const form = new PgForm<TypePgTestLine>(line(1));
+    form.setColumnDefs(
+      new PgColumnDefsInput([{ field: X, name: "结算金额", render: PgRenderInputNumber.builder() }]),
+    );
+    // the page makes 0 of an empty total, as a bill's spread does
+    form.onComplete(() => {
+      if (form.getValues().get("extra") === null) form.setValue(X, "0");
+    });
+    const page = () => (
+      <div>
+        <PgFormView form={form} />
+        <button type="button">别处</button>
+      </div>
+    );
+    const view = render(page());
+    await userEvent.type(field("结算金额"), "abc");
+    await userEvent.click(elsewhere());
+    expect([field("结算金额").value, note()?.textContent]).toEqual(["0", "不是有效的数字：[abc]"]);
+    expect(() => form.valid()).toThrow("结算金额不是有效的数字：[abc]");
+    view.unmount();
+    render(page());
+    expect(note()?.textContent).toBe("不是有效的数字：[abc]");
+    act(() => form.setValue(X, "120"));
+    expect([field("结算金额").value, note()]).toEqual(["120", null]);
+    act(() => form.setValue(X, "0"));
+    expect(form.valid()).toBe(form.getValues());
   });
 });

@@ -3,7 +3,7 @@ import { defineEnum, defineRecord, F } from "../../../api/runtime/index.ts";
 import { setLogSink } from "../../../util/log.ts";
 import { PgOption } from "../../core/PgOption.ts";
 import { pgChosenFlags, pgCurrentValueOf, pgIsCurrentOption } from "./currentValue.ts";
-import { pgIsZeroText, pgNumberCheck, pgSameNumberText, pgStepText } from "./pgCellRules.ts";
+import { pgIsZeroText, pgNumberCheck, pgNumberRead, pgSameNumberText, pgStepText } from "./pgCellRules.ts";
 
 let logged: string[] = [];
 beforeEach(() => {
@@ -39,7 +39,9 @@ describe("number check", () => {
     ["0x10", false],
     ["NaN", false],
     ["Infinity", false],
-    ["１", false],
+    ["1,000", false],
+    ["1.2.3", false],
+    ["。5", false],
     // absurd exponents would spell out millions of digits when printed: not a number
     ["1e999999999", false],
     ["1e-999999999", false],
@@ -48,9 +50,39 @@ describe("number check", () => {
     expect(pgNumberCheck(text)).toBe(ok ? text : null);
   });
 
-  it("passes a number on exactly as typed", () => {
+  it("passes a number on as typed, in ASCII", () => {
     expect(pgNumberCheck("2.50")).toBe("2.50");
     expect(pgNumberCheck("-0")).toBe("-0");
+    expect(pgNumberCheck("－１２．５０")).toBe("-12.50");
+  });
+
+  const max = "9".repeat(64);
+  it.each([
+    // digits of any script, the full-width sign and point
+    ["１２３", "123", "123", null],
+    ["١٢٣", "123", "123", null],
+    ["۴۵", "45", "45", null],
+    ["४२", "42", "42", null],
+    ["𝟗𝟘", "90", "90", null],
+    ["＋１．５", "+1.5", "1.5", null],
+    ["1e3", "1e3", "1000", null],
+    ["-0", "-0", "0", null],
+    ["1.50", "1.50", "1.5", null],
+    // 32 characters in plain digits: within what the service takes
+    ["1e-30", "1e-30", `0.${"0".repeat(29)}1`, null],
+    [max, max, max, null],
+    [`-${max}`, null, null, "超出范围"],
+    ["1e64", null, null, "超出范围"],
+    ["1e400", null, null, "超出范围"],
+    ["1e-63", null, null, "超出范围"],
+    ["1e999999999", null, null, "超出范围"],
+    ["abc", null, null, "不是有效的数字"],
+    ["1,000", null, null, "不是有效的数字"],
+    ["1.2.3", null, null, "不是有效的数字"],
+    ["-", null, null, "不是有效的数字"],
+    ["", null, null, null],
+  ])("%j reads as %j, canonically %j, refused: %j", (text, value, canonical, refusal) => {
+    expect(pgNumberRead(text)).toEqual({ value, canonical, refusal });
   });
 });
 
@@ -65,6 +97,8 @@ describe("number texts compared as numbers", () => {
     ["1", "", false],
     ["1", "2", false],
     ["1e999999999", "1", false],
+    ["１２３", "123", true],
+    ["1e3", "1000", true],
   ])("%j vs %j: same %s", (a, b, same) => {
     expect(pgSameNumberText(a, b)).toBe(same);
   });

@@ -3,7 +3,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 import { logger } from "../../../util/log.ts";
 import type { PgAction } from "../PgAction.ts";
-import type { PgRenderComponentParams, PgWrapperComponentParams } from "../PgColumn.ts";
+import type { PgRefusedText, PgRenderComponentParams, PgWrapperComponentParams } from "../PgColumn.ts";
 import type { PgRowKey } from "../types.ts";
 import { PgCellErrorBoundary, PgEmptyCell } from "./PgCellErrorBoundary.tsx";
 
@@ -43,6 +43,10 @@ export function PgColumnInstanceItem({ action, rowId, columnId }: PgColumnInstan
     () => action.fireValueCompleteByUi(rowId, columnId),
     [action, rowId, columnId],
   );
+  const onRefused = useCallback(
+    (refused: PgRefusedText | null) => action.noteRefused(rowId, columnId, refused),
+    [action, rowId, columnId],
+  );
 
   const column = action.getColumnById(columnId);
   if (column === null) {
@@ -69,6 +73,8 @@ export function PgColumnInstanceItem({ action, rowId, columnId }: PgColumnInstan
       editable: state.editable,
       onChange,
       onComplete,
+      refused: action.refusedOf(rowId, columnId),
+      onRefused,
     };
     const child = column.render !== null ? column.render(params) : null;
     if (column.render === null) logger.error(`列${columnId}没有render`);

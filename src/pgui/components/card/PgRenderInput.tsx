@@ -69,7 +69,7 @@ function PgRenderInputView({ params, masked }: { params: PgRenderComponentParams
       type={masked ? "password" : "text"}
       aria-label={params.name}
       value={text}
-      placeholder={pgInputPrompt(params.hint, params.name)}
+      placeholder={params.editable ? pgInputPrompt(params.hint, params.name) : undefined}
       readOnly={!params.editable}
       autoComplete={masked ? "current-password" : "off"}
       autoCorrect="off"
@@ -131,7 +131,7 @@ function PgRenderInputNumberView({
       inputMode="decimal"
       aria-label={params.name}
       value={text}
-      placeholder={pgInputPrompt(params.hint, params.name)}
+      placeholder={params.editable ? pgInputPrompt(params.hint, params.name) : undefined}
       readOnly={!params.editable}
       autoComplete="off"
       enterKeyHint="done"

@@ -4,7 +4,7 @@ import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgCol
 import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { XDatePicker } from "../picker/XDatePicker.tsx";
 import { pgDateValue } from "./PgRenderDateRules.ts";
-import { PgSelectPrompt, pgRunSelect } from "./PgRenderSelect.tsx";
+import { pgRunSelect, pgSelectPromptView } from "./PgRenderSelect.tsx";
 import "./PgRenderDate.css";
 
 export function PgRenderDatePicker({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
@@ -20,7 +20,7 @@ export function PgRenderDatePicker({ params }: { params: PgRenderComponentParams
         pgRunSelect(params, () => XDatePicker.showXDatePicker(null, text, { mode: "date" }), owner)
       }
     >
-      {text !== null ? <span className="pg-select-text">{text}</span> : <PgSelectPrompt params={params} />}
+      {text !== null ? <span className="pg-select-text">{text}</span> : pgSelectPromptView(params)}
     </button>
   );
 }

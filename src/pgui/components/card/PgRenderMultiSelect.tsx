@@ -4,7 +4,7 @@ import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgCol
 import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { XMultiSelect } from "../picker/XMultiSelect.tsx";
 import { pgCurrentValueOf } from "./currentValue.ts";
-import { PgSelectArrow, PgSelectPrompt, pgRunSelect } from "./PgRenderSelect.tsx";
+import { pgRunSelect, pgSelectArrowView, pgSelectPromptView } from "./PgRenderSelect.tsx";
 import { pgMultiSelectText } from "./PgRenderSelectRules.ts";
 import "./PgRenderSelect.css";
 
@@ -24,8 +24,8 @@ export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParam
       aria-disabled={!params.editable}
       onClick={() => pgRunSelect(params, select, owner)}
     >
-      {text !== "" ? <span className="pg-select-text">{text}</span> : <PgSelectPrompt params={params} />}
-      <PgSelectArrow params={params} />
+      {text !== "" ? <span className="pg-select-text">{text}</span> : pgSelectPromptView(params)}
+      {pgSelectArrowView(params)}
     </button>
   );
 }

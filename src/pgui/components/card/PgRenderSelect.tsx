@@ -30,13 +30,13 @@ export function pgRunSelect(
 }
 
 /** The prompt of an empty choice cell; a read-only cell offers nothing to choose and shows none. */
-export function PgSelectPrompt({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
+export function pgSelectPromptView(params: PgRenderComponentParams<any>): ReactNode {
   if (!params.editable) return null;
   return <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>;
 }
 
 /** The arrow that ends a choice row, only while the row opens something. */
-export function PgSelectArrow({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
+export function pgSelectArrowView(params: PgRenderComponentParams<any>): ReactNode {
   return params.editable ? <PgIconArrowRight size={16} className="pg-select-arrow" /> : null;
 }
 
@@ -60,9 +60,9 @@ export function PgRenderSelect({
       {label !== null && label !== "" ? (
         <span className="pg-select-text">{label}</span>
       ) : (
-        <PgSelectPrompt params={params} />
+        pgSelectPromptView(params)
       )}
-      <PgSelectArrow params={params} />
+      {pgSelectArrowView(params)}
     </button>
   );
 }

@@ -146,6 +146,8 @@ test("其他费用单: the external switch, the freight account's store and its 
   await card(page, "运费").first().tap();
   await expect(formRow(first, "核算仓库")).toBeVisible();
   await expect(formRow(first, "核算雇员")).toHaveCount(0);
+  // the send refuses the subject without it: the row says so
+  await expect(formRow(first, "核算仓库").locator(".pg-form-item-label")).toHaveText("核算仓库 *");
   await edit(first, "金额", "80");
   await expect(footer(page)).toContainText("80");
   await button(top(page), "草稿").tap();
@@ -154,7 +156,7 @@ test("其他费用单: the external switch, the freight account's store and its 
   // another account starts the subject afresh
   await pick(page, first, "科目", "选择费用科目", "差旅费");
   await expect(textbox(first, "金额")).toHaveValue("0");
-  await expect(formRow(first, "核算雇员")).toBeVisible();
+  await expect(formRow(first, "核算雇员").locator(".pg-form-item-label")).toHaveText("核算雇员 *");
   await expect(formRow(first, "核算仓库")).toHaveCount(0);
   await shot(page, "cash-other-expense");
 });

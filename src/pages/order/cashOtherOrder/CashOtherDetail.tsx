@@ -33,7 +33,8 @@ type Kind = "income" | "expense" | "transfer";
 const external = (order: TypeOrder) => order.isSetStockLocation === 1;
 const whileExternal = (shown: boolean) =>
   new PgIsShowHandler<TypeOrder>({ handler: (p) => external(p.data) === shown });
-/** A subject's auxiliary row, shown while its account asks for that kind of record. */
+/** A subject's auxiliary row, shown while its account asks for that kind of record (which the send
+ * then refuses without: the row carries the required mark). */
 const whileAuxiliary = (kind: TypeEnumAccountAuxiliary) =>
   new PgIsShowHandler<TypeOrderSubject>({
     handler: (p) => p.data.accountInfo?.auxiliary?.equals(kind) === true,
@@ -160,6 +161,7 @@ class _ModelColumn {
         wrapper: row,
         render: PgRenderEmployeeSelect.builder(),
         isShow: whileAuxiliary(A.EMPLOYEE),
+        ...mustShow,
       },
       {
         field: S.auxiliaryContactInfo,
@@ -168,6 +170,7 @@ class _ModelColumn {
         wrapper: row,
         render: PgRenderContactSelect.builder(null),
         isShow: whileAuxiliary(A.CONTACT),
+        ...mustShow,
       },
       {
         field: S.auxiliaryStoreInfo,
@@ -176,6 +179,7 @@ class _ModelColumn {
         wrapper: row,
         render: PgRenderStoreSelect.builder(),
         isShow: whileAuxiliary(A.STORE),
+        ...mustShow,
       },
       { field: S.remark, name: "备注", groups: ["content"], wrapper: row, render: PgRenderInput.builder() },
     ];

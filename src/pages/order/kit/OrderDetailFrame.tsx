@@ -1,7 +1,8 @@
 // The screen of every order detail page, top to bottom: the app bar with "more"; the head card (the
 // "header" cells beside the "image" stamp); the main block ("top", then "top_extra" folded under an
 // arrow); the line header (first "item_summary1" left, first "item_summary2" right); the line cards;
-// the page's add bar (or a gap); the "bottom" block; the footer.
+// the page's add bar (or a gap); the "bottom" block; the footer. A low, wide frame puts the head and
+// the two blocks in a column on the left and the lines on the right, so lines show on the first screen.
 import type { ReactNode } from "react";
 import { PgContainerBlock } from "../../../pgui/components/container/PgContainerBlock.tsx";
 import { XAppBar, XAppBarAction } from "../../../pgui/components/scaffold/XAppBar.tsx";
@@ -43,25 +44,30 @@ export function OrderDetailFrame({ model, title, addBar, footer }: OrderDetailFr
     <XScaffold appBar={<XAppBar title={title} actions={[more]} />}>
       <XScrollView controller={model.scrollController}>
         <div className="order-detail" data-loaded={model.loaded ? "" : undefined}>
-          <div className="order-detail__head">
-            <div className="order-detail__head-cells">{form.renderColumns("header")}</div>
-            <div className="order-detail__stamp">{form.renderColumns("image")}</div>
+          {/* the head and the lines: one above the other, beside each other in a low, wide frame */}
+          <div className="order-detail__side">
+            <div className="order-detail__head">
+              <div className="order-detail__head-cells">{form.renderColumns("header")}</div>
+              <div className="order-detail__stamp">{form.renderColumns("image")}</div>
+            </div>
+            <PgContainerBlock
+              margin="0 10px 10px"
+              padding="0 15px"
+              child={
+                <XExpandColumn moreChildren={() => form.renderColumns("top_extra")}>
+                  {form.renderColumns("top")}
+                </XExpandColumn>
+              }
+            />
           </div>
-          <PgContainerBlock
-            margin="0 10px 10px"
-            padding="0 15px"
-            child={
-              <XExpandColumn moreChildren={() => form.renderColumns("top_extra")}>
-                {form.renderColumns("top")}
-              </XExpandColumn>
-            }
-          />
-          <div className="order-detail__lines-head">
-            <div>{form.renderColumns("item_summary1")[0]}</div>
-            <div>{form.renderColumns("item_summary2")[0]}</div>
+          <div className="order-detail__main">
+            <div className="order-detail__lines-head">
+              <div>{form.renderColumns("item_summary1")[0]}</div>
+              <div>{form.renderColumns("item_summary2")[0]}</div>
+            </div>
+            <div className="order-detail__lines">{runs.chunk(model.pgGrid.renderSliverList())}</div>
+            {addBar ?? <div className="order-detail__gap" />}
           </div>
-          <div className="order-detail__lines">{runs.chunk(model.pgGrid.renderSliverList())}</div>
-          {addBar ?? <div className="order-detail__gap" />}
           <PgContainerBlock margin="0 10px 10px" padding="0 15px" child={form.renderColumns("bottom")} />
         </div>
       </XScrollView>

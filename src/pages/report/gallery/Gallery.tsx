@@ -17,7 +17,6 @@ import {
 } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
 import { type XButtonSelectItem, XButtonSelectLine } from "../../../pgui/components/picker/XButtonSelect.tsx";
 import { XAppBar } from "../../../pgui/components/scaffold/XAppBar.tsx";
-import { XSimpleGrid } from "../../../pgui/components/scaffold/XLayout.tsx";
 import { XScaffold } from "../../../pgui/components/scaffold/XScaffold.tsx";
 import type {
   PgColumnInput,
@@ -157,9 +156,9 @@ function galleryBlock(model: GalleryPageModel, title: string, group: string): Re
   if (cells.length === 0) return null;
   const body =
     group === "desc" ? (
-      <XSimpleGrid key="b" perRow={2} border="1px solid #eeeeee">
+      <div key="b" className="gallery-tiles">
         {cells}
-      </XSimpleGrid>
+      </div>
     ) : (
       <div key="b" className="gallery-page__chart">
         {cells}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DateUtil } from "../../../util/DateUtil.ts";
@@ -60,10 +60,13 @@ describe("date field", () => {
     await waitFor(() => expect(events).toEqual([written, "complete"]));
   });
 
-  it("shows the prompt for null and opens nothing while read-only", () => {
+  it("shows the prompt for null; read-only, neither the prompt nor a wheel", () => {
+    show(PgRenderDatePicker.builder(), null);
+    expect(screen.getByRole("button", { name: "日期" }).textContent).toBe("请选择日期");
+    cleanup();
     show(PgRenderDatePicker.builder(), null, false);
     fireEvent.click(screen.getByRole("button", { name: "日期" }));
-    expect(screen.getByRole("button", { name: "日期" }).textContent).toBe("请选择日期");
+    expect(screen.getByRole("button", { name: "日期" }).textContent).toBe("");
     expect(screen.queryByText("确认")).toBeNull();
   });
 });

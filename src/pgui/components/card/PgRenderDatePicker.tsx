@@ -1,11 +1,10 @@
-// The date field: the date text or the prompt; a tap opens the day wheel.
+// The date field: the date text or the prompt (none while read-only); a tap opens the day wheel.
 import type { ReactNode } from "react";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { XDatePicker } from "../picker/XDatePicker.tsx";
 import { pgDateValue } from "./PgRenderDateRules.ts";
-import { pgRunSelect } from "./PgRenderSelect.tsx";
-import { pgSelectPrompt } from "./pgCellRules.ts";
+import { pgRunSelect, pgSelectPromptView } from "./PgRenderSelect.tsx";
 import "./PgRenderDate.css";
 
 export function PgRenderDatePicker({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
@@ -21,11 +20,7 @@ export function PgRenderDatePicker({ params }: { params: PgRenderComponentParams
         pgRunSelect(params, () => XDatePicker.showXDatePicker(null, text, { mode: "date" }), owner)
       }
     >
-      {text !== null ? (
-        <span className="pg-select-text">{text}</span>
-      ) : (
-        <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>
-      )}
+      {text !== null ? <span className="pg-select-text">{text}</span> : pgSelectPromptView(params)}
     </button>
   );
 }

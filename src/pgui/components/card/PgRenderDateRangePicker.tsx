@@ -63,23 +63,25 @@ export function PgRenderDateRangePicker({ params }: { params: Params }): ReactNo
       <XButtonSelect items={items} compact />
       <div className="pg-date-range-line">
         <span className="pg-date-range-label">{params.name}</span>
-        <button
-          type="button"
-          className="pg-date-range-end pg-own-tap"
-          aria-label={`${params.name}开始`}
-          onClick={() => pickThen(params, start, "date", (d) => `${d}#${end}`, owner)}
-        >
-          {start}
-        </button>
-        <span className="pg-date-range-to">至</span>
-        <button
-          type="button"
-          className="pg-date-range-end pg-own-tap"
-          aria-label={`${params.name}结束`}
-          onClick={() => pickThen(params, end, "date", (d) => `${start}#${d}`, owner)}
-        >
-          {end}
-        </button>
+        <span className="pg-date-range-ends">
+          <button
+            type="button"
+            className="pg-date-range-end pg-own-tap"
+            aria-label={`${params.name}开始`}
+            onClick={() => pickThen(params, start, "date", (d) => `${d}#${end}`, owner)}
+          >
+            {start}
+          </button>
+          <span className="pg-date-range-to">至</span>
+          <button
+            type="button"
+            className="pg-date-range-end pg-own-tap"
+            aria-label={`${params.name}结束`}
+            onClick={() => pickThen(params, end, "date", (d) => `${start}#${d}`, owner)}
+          >
+            {end}
+          </button>
+        </span>
       </div>
     </div>
   );

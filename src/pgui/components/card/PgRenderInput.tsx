@@ -76,7 +76,7 @@ function PgRenderInputView({ params, masked }: { params: PgRenderComponentParams
       type={masked ? "password" : "text"}
       aria-label={params.name}
       value={text}
-      placeholder={pgInputPrompt(params.hint, params.name)}
+      placeholder={params.editable ? pgInputPrompt(params.hint, params.name) : undefined}
       readOnly={!params.editable}
       autoComplete={masked ? "current-password" : "off"}
       autoCorrect="off"
@@ -186,7 +186,7 @@ function PgRenderInputNumberView({
         aria-label={params.name}
         aria-invalid={note !== null ? true : undefined}
         value={text}
-        placeholder={note !== null ? "" : pgInputPrompt(params.hint, params.name)}
+        placeholder={note !== null || !params.editable ? "" : pgInputPrompt(params.hint, params.name)}
         readOnly={!params.editable}
         autoComplete="off"
         enterKeyHint="done"

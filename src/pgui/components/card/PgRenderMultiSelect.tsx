@@ -4,10 +4,8 @@ import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgCol
 import { usePickerOwner } from "../picker/pickerGuard.ts";
 import { XMultiSelect } from "../picker/XMultiSelect.tsx";
 import { pgCurrentValueOf } from "./currentValue.ts";
-import { PgIconArrowRight } from "./icons.tsx";
-import { pgRunSelect } from "./PgRenderSelect.tsx";
+import { pgRunSelect, pgSelectArrowView, pgSelectPromptView } from "./PgRenderSelect.tsx";
 import { pgMultiSelectText } from "./PgRenderSelectRules.ts";
-import { pgSelectPrompt } from "./pgCellRules.ts";
 import "./PgRenderSelect.css";
 
 export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParams<any> }): ReactNode {
@@ -26,12 +24,8 @@ export function PgRenderMultiSelect({ params }: { params: PgRenderComponentParam
       aria-disabled={!params.editable}
       onClick={() => pgRunSelect(params, select, owner)}
     >
-      {text !== "" ? (
-        <span className="pg-select-text">{text}</span>
-      ) : (
-        <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>
-      )}
-      <PgIconArrowRight size={16} className="pg-select-arrow" />
+      {text !== "" ? <span className="pg-select-text">{text}</span> : pgSelectPromptView(params)}
+      {pgSelectArrowView(params)}
     </button>
   );
 }

@@ -111,6 +111,36 @@ describe("select row", () => {
   });
 });
 
+describe("read-only choice cells", () => {
+  // a cell that opens nothing offers nothing: no arrow, and an empty one no prompt either
+  it.each([
+    ["select row", PgRenderSelect.builder(async () => null), null, ""],
+    ["select row with a value", PgRenderSelect.builder(async () => null), storeA, "一号仓"],
+    ["multi-choice", PgRenderMultiSelect.builder(), null, ""],
+    ["tile", PgRenderSquareSelect.builder(() => storeOptions), storeA, "一号仓"],
+  ] as const)("%s: no arrow, no prompt", (_name, fn, value, text) => {
+    const { params } = makeParams(value, storeOptions, false);
+    show(fn, params);
+    const cell = screen.getByRole("button", { name: "仓库" });
+    expect(cell.textContent).toBe(text);
+    expect(cell.querySelector("svg")).toBeNull();
+  });
+
+  it("the same cells editable end in their arrow", () => {
+    const { params } = makeParams(null, storeOptions);
+    show(
+      PgRenderSelect.builder(async () => null),
+      params,
+    );
+    show(
+      PgRenderSquareSelect.builder(() => storeOptions),
+      { ...params, name: "单位" },
+    );
+    expect(screen.getByRole("button", { name: "仓库" }).querySelector("svg")).not.toBeNull();
+    expect(screen.getByRole("button", { name: "单位" }).querySelector("svg")).not.toBeNull();
+  });
+});
+
 describe("bottom select", () => {
   it("a second tap while the sheet is open opens no second sheet", async () => {
     const { params } = makeParams(null, enumOptions);

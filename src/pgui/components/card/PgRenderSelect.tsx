@@ -29,6 +29,17 @@ export function pgRunSelect(
   }, owner);
 }
 
+/** The prompt of an empty choice cell; a read-only cell offers nothing to choose and shows none. */
+export function pgSelectPromptView(params: PgRenderComponentParams<any>): ReactNode {
+  if (!params.editable) return null;
+  return <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>;
+}
+
+/** The arrow that ends a choice row, only while the row opens something. */
+export function pgSelectArrowView(params: PgRenderComponentParams<any>): ReactNode {
+  return params.editable ? <PgIconArrowRight size={16} className="pg-select-arrow" /> : null;
+}
+
 export function PgRenderSelect({
   params,
   select,
@@ -49,9 +60,9 @@ export function PgRenderSelect({
       {label !== null && label !== "" ? (
         <span className="pg-select-text">{label}</span>
       ) : (
-        <span className="pg-select-prompt">{pgSelectPrompt(params.hint, params.name)}</span>
+        pgSelectPromptView(params)
       )}
-      <PgIconArrowRight size={16} className="pg-select-arrow" />
+      {pgSelectArrowView(params)}
     </button>
   );
 }

@@ -25,7 +25,7 @@ export function PgRenderSquareSelect({
       onClick={() => pgRunSelect(params, () => pgBottomSelect(params, optionsFn), owner)}
     >
       <span className="pg-square-text">{pgSelectLabelOf(params.value, "label") ?? ""}</span>
-      <PgIconArrowDown size={12} />
+      {params.editable && <PgIconArrowDown size={12} />}
     </button>
   );
 }

@@ -252,9 +252,13 @@ describe("text input", () => {
     expect(field().value).toBe("外部");
   });
 
-  it("shows the prompt: the hint, else 请输入 and the label", () => {
+  it("shows the prompt: the hint, else 请输入 and the label; a read-only field none", () => {
     render(<Cell render={PgRenderInput.builder()} calls={newCalls()} name="备注" />);
+    render(
+      <Cell render={PgRenderInputNumber.builder()} calls={newCalls()} name="全单优惠" editable={false} />,
+    );
     expect(field("备注").placeholder).toBe("请输入备注");
+    expect(field("全单优惠").placeholder).toBe("");
   });
 
   it("an odd value logs its kind; a masked field never logs the value", () => {

@@ -49,7 +49,9 @@ export function XTreeSelect({
     setFold({ options, unfolded });
   }
   const rows = flattenOptionTree(index, unfolded);
-  const style = heightReserve > 0 ? { maxHeight: `calc(100vh - ${heightReserve}px)` } : undefined;
+  // the frame's height (a wide window lays the app out lower than the window); in a low frame, where
+  // the reserve would leave a row or two, still two fifths of it
+  const style = heightReserve > 0 ? { maxHeight: `max(100cqh - ${heightReserve}px, 40cqh)` } : undefined;
   return (
     <div className="x-tree" style={style}>
       {rows.map(({ option, level, hasChildren }) => {

@@ -207,6 +207,8 @@ test("入账 opens the success page; the order shows 已结算 until the bill is
   await expect(top(page).getByRole("button", { name: "选择单据" })).toHaveCount(0);
   await expect(button(top(page), "入账")).toHaveCount(0);
   await expect(textbox(top(page), "结算金额")).toHaveAttribute("readonly", "");
+  // its settle figures are read-only: no 结清 or 抹零 to tap
+  for (const name of ["结清", "抹零"]) await expect(top(page).getByRole("button", { name })).toHaveCount(0);
   await top(page).getByRole("button", { name: "更多" }).tap();
   await expect(page.locator(".x-bottom-button__item")).toHaveText(["复制", "红冲", "红冲并复制", "关闭"]);
   await page.getByRole("button", { name: "红冲", exact: true }).tap();

@@ -84,7 +84,11 @@ class _ModelColumn {
         name: "结算金额",
         groups: ["bottom"],
         wrapper: row(() => (
-          <PgWrapperFormItemSuffix text="结清" onTap={() => void GlobalCatch(async () => m.billAll())} />
+          <PgWrapperFormItemSuffix
+            text="结清"
+            writesValue
+            onTap={() => void GlobalCatch(async () => m.billAll())}
+          />
         )),
         render: PgRenderInputNumber.builder(),
       },
@@ -93,7 +97,11 @@ class _ModelColumn {
         name: "优惠金额",
         groups: ["bottom"],
         wrapper: row(() => (
-          <PgWrapperFormItemSuffix text="抹零" onTap={() => void GlobalCatch(async () => m.billRound())} />
+          <PgWrapperFormItemSuffix
+            text="抹零"
+            writesValue
+            onTap={() => void GlobalCatch(async () => m.billRound())}
+          />
         )),
         render: PgRenderInputNumber.builder(),
       },

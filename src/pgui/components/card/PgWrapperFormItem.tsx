@@ -1,5 +1,5 @@
 // The form row around a cell: its label (with the required mark), the cell, an optional suffix and arrow.
-import type { MouseEvent, ReactNode } from "react";
+import { createContext, type MouseEvent, type ReactNode, useContext } from "react";
 import type { PgWrapperComponentParams, PgWrapperFunction } from "../../core/PgColumn.ts";
 import { PgIconArrowRight } from "./icons.tsx";
 import "./card.css";
@@ -12,6 +12,9 @@ interface Options {
   readonly vertical: boolean;
   readonly onTap: (() => void) | null;
 }
+
+// Whether the row's cell can be edited now, for a suffix whose tap writes the cell's value.
+const RowEditable = createContext(true);
 
 /** A tap on a row's label acts as on its cell, as a label does: a field takes the focus, a control the tap. */
 function actOnCell(e: MouseEvent<HTMLElement>): void {
@@ -72,7 +75,7 @@ export function PgWrapperFormItem({
         {labelView}
         <div className="pg-form-item-line">
           <div className="pg-form-item-cell">{params.child}</div>
-          {hasSuffix && suffix}
+          {hasSuffix && <RowEditable.Provider value={params.editable}>{suffix}</RowEditable.Provider>}
           {hasSuffix && arrow}
         </div>
       </div>
@@ -84,7 +87,7 @@ export function PgWrapperFormItem({
     <div className={classes} onClick={onClick}>
       {labelView}
       <div className="pg-form-item-cell">{params.child}</div>
-      {hasSuffix && suffix}
+      {hasSuffix && <RowEditable.Provider value={params.editable}>{suffix}</RowEditable.Provider>}
       {arrow}
     </div>
   );
@@ -103,9 +106,22 @@ PgWrapperFormItem.builder = (
   return (params) => <PgWrapperFormItem params={params} options={options} />;
 };
 
-/** A suffix view of a form row: plain text, or a blue tappable text when it has a handler. */
-export function PgWrapperFormItemSuffix({ text, onTap }: { text: string; onTap?: (() => void) | null }) {
+/**
+ * A suffix view of a form row: plain text, or a blue tappable text when it has a handler. One whose tap
+ * writes the row's value (`writesValue`: "结清") is left out while the row is read-only.
+ */
+export function PgWrapperFormItemSuffix({
+  text,
+  onTap,
+  writesValue = false,
+}: {
+  text: string;
+  onTap?: (() => void) | null;
+  writesValue?: boolean;
+}) {
+  const editable = useContext(RowEditable);
   if (onTap == null) return <span className="pg-form-item-suffix">{text}</span>;
+  if (writesValue && !editable) return null;
   return (
     <button
       type="button"

@@ -203,6 +203,33 @@ describe("form row", () => {
     ).not.toBeNull();
   });
 
+  it.each([
+    [true, true, ["结清", "详情"]],
+    [false, true, ["详情"]],
+    [true, false, ["结清", "详情"]],
+    [false, false, ["结清", "详情"]],
+  ])(
+    "editable %s: a suffix that writes the value shows only while the row is editable (writes: %s)",
+    (editable, writes, shown) => {
+      const { container } = render(
+        <Cell
+          render={PgRenderText.builder()}
+          wrapper={PgWrapperFormItem.builder(false, null, () => (
+            <>
+              <PgWrapperFormItemSuffix text="结清" writesValue={writes} onTap={() => {}} />
+              <PgWrapperFormItemSuffix text="详情" onTap={() => {}} />
+            </>
+          ))}
+          editable={editable}
+          calls={newCalls()}
+        />,
+      );
+      expect([...container.querySelectorAll(".pg-form-item-suffix-link")].map((b) => b.textContent)).toEqual(
+        shown,
+      );
+    },
+  );
+
   it("the row's tap handler runs for the row, not for a tap the suffix handles", async () => {
     const onRow = vi.fn();
     const onSuffix = vi.fn();

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { OPERATION } from "../../service/seed/entities.ts";
 import { customerId, itemId, storeId, supplierId } from "../../service/seed/resourceIds.ts";
-import { signInDemo, withLoopbackService } from "../test/loopback.ts";
+import { operatorRights, signInDemo, withLoopbackService } from "../test/loopback.ts";
 import { GlobalError } from "../util/GlobalError.ts";
 import { myRequest } from "../util/request.ts";
 
@@ -60,24 +60,7 @@ async function refusal(request: Promise<unknown>): Promise<unknown> {
 }
 const REFUSED = { code: 403, msg: "权限不足" };
 
-/** The clerk's permission rows, to give or take a right for one test (the seed comes back after it). */
-function clerkRights() {
-  const tenant = loop.svc.state.data.tenants[0]!;
-  const clerk = tenant.operators.find((o) => o.name === "clerk")!;
-  const rows = tenant.permissions;
-  const revoke = (entity: string) => {
-    for (let i = rows.length - 1; i >= 0; i--)
-      if (rows[i]!.operatorId === clerk.id && rows[i]!.entity === entity) rows.splice(i, 1);
-  };
-  return {
-    /** The entity's mask becomes `mask`. */
-    grant(entity: string, mask: number) {
-      revoke(entity);
-      rows.push({ entity, id: BigInt(900000 + rows.length), mask, operatorId: clerk.id });
-    },
-    revoke,
-  };
-}
+const clerkRights = () => operatorRights(loop, "clerk");
 
 const WATER = n(itemId(1));
 const itemSearch = () => get("/api/resource/item/search", { pageIndex: 0, pageSize: 50 });

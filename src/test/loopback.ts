@@ -64,6 +64,28 @@ export function withLoopbackService(options: { signIn?: boolean } = {}): Loopbac
   return loop;
 }
 
+/**
+ * The permission rows of an operator of the demo tenant, to give or take a right for one test (the
+ * seed comes back before the next).
+ */
+export function operatorRights(loop: Loopback, name: string) {
+  const tenant = loop.svc.state.data.tenants[0]!;
+  const operator = tenant.operators.find((o) => o.name === name)!;
+  const rows = tenant.permissions;
+  const revoke = (entity: string) => {
+    for (let i = rows.length - 1; i >= 0; i--)
+      if (rows[i]!.operatorId === operator.id && rows[i]!.entity === entity) rows.splice(i, 1);
+  };
+  return {
+    /** The entity's mask becomes `mask`. */
+    grant(entity: string, mask: number) {
+      revoke(entity);
+      rows.push({ entity, id: BigInt(900000 + rows.length), mask, operatorId: operator.id });
+    },
+    revoke,
+  };
+}
+
 /** A fresh session client and platform pointed at `service`, signed in there. */
 export async function signInAt(
   service: Service,

@@ -8,7 +8,7 @@ import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/repo
 import { TypeEmployee, TypeOperator } from "../../../api/records/operator.ts";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { PgNumberFormatter } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
-import { signInDemo, withLoopbackService } from "../../../test/loopback.ts";
+import { operatorRights, signInDemo, withLoopbackService } from "../../../test/loopback.ts";
 import { GlobalDialog } from "../../../util/GlobalDialog.tsx";
 import { setLogSink } from "../../../util/log.ts";
 import { MyNormalRoute, type MyRoutePermission } from "../../../util/myRoute.tsx";
@@ -16,7 +16,7 @@ import type { PageContext } from "../../../util/navigation/types.ts";
 import { myRequest } from "../../../util/request.ts";
 import { MenuRoute } from "../menu/MenuRoute.ts";
 import { HomeModel, ITEM_LIST_PATH, MENU_EDIT_PATH } from "./HomeModel.ts";
-import { goRoute, homeFigureTexts, WAIT_RECEIVE_PATH, WAIT_SEND_PATH } from "./HomeReport.tsx";
+import { goRoute, homeFigureTexts, MASKED_FIGURE, WAIT_RECEIVE_PATH, WAIT_SEND_PATH } from "./HomeReport.tsx";
 import type { HomePageParams } from "./home.tsx";
 import { askHomeDashboard } from "./homeDashboard.ts";
 import { holdHomeDashboard } from "./homeStart.ts";
@@ -103,6 +103,23 @@ describe("the first load", () => {
     expect(quickPaths(model)).toEqual([]);
     expect(model.views).toHaveLength(3);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it("with the profit right, a figure the operator may not read is masked, never 0", async () => {
+    // the clerk sees profits now, but still neither stock costs nor, once taken, the receivables
+    const rights = operatorRights(loop, "clerk");
+    rights.grant("COLUMN_VIEW_REPORT_COST_AND_PROFIT", TypeEnumOperation.bitOf(TypeEnumOperation.ALLOW));
+    await signIn("clerk");
+    const shown = async () => {
+      const { model } = open();
+      await model.init();
+      expect(model.figuresShown).toBe(true);
+      const { salesIncome, stockBalance, accountReceivableBalance } = homeFigureTexts(model.dashboard, true);
+      return [salesIncome === MASKED_FIGURE, stockBalance, accountReceivableBalance === MASKED_FIGURE];
+    };
+    expect(await shown()).toEqual([false, MASKED_FIGURE, false]);
+    rights.revoke("BILL_RECEIVABLE");
+    expect(await shown()).toEqual([false, MASKED_FIGURE, true]);
   });
 
   it.each([

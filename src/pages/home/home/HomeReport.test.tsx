@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-// The top block's figures: masked by the permission and the eye, counters always in clear, missing
-// records counting as 0.
+// The top block's figures: masked by the permission and the eye and when the reply leaves them out,
+// counters always in clear, missing records counting as 0.
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
@@ -58,13 +58,20 @@ describe("figures", () => {
     expect(counters()).toEqual(["3", "12,345"]);
   });
 
+  const M = MASKED_FIGURE;
   it.each([
-    ["an empty reply", {}],
-    ["no account, no todo", { items: [], contacts: [] }],
-    ["empty records", { account: {}, todo: {} }],
-  ])("%s counts as 0 everywhere", (_name, data) => {
+    ["an empty reply", {}, ["0", "0", "0", "0", "0"]],
+    ["no account, no todo", { items: [], contacts: [] }, ["0", "0", "0", "0", "0"]],
+    // what the account record leaves out the operator may not see
+    ["empty records", { account: {}, todo: {} }, [M, M, M, "0", "0"]],
+    [
+      "an account without the stock",
+      { account: { salesIncome: "5", accountReceivableBalance: "0" } },
+      ["5", M, "0", "0", "0"],
+    ],
+  ])("%s, in clear", (_name, data, shown) => {
     const texts = homeFigureTexts(TypeMainIndexDataDTO.fromDynamic(data)!, true);
-    expect(Object.values(texts)).toEqual(["0", "0", "0", "0", "0"]);
+    expect(Object.values(texts)).toEqual(shown);
   });
 
   it("the eye masks and unmasks with the right; without it the eye changes nothing", async () => {

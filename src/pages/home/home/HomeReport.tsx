@@ -37,12 +37,14 @@ const figure = (value: unknown): string => PgNumberFormatter.format(value ?? 0, 
 
 /**
  * What the block shows for a dashboard reply: the figures in clear only when `showFigures`, the
- * counters always; a missing record or value counts as 0.
+ * counters always; a missing record or counter counts as 0. A figure the reply's account record
+ * leaves out is one the operator may not see: it is masked, never drawn as 0.
  */
 export function homeFigureTexts(dashboard: TypeMainIndexDataDTO, showFigures: boolean): HomeFigureTexts {
   const account = dashboard.account;
   const todo = dashboard.todo;
-  const masked = (value: unknown) => (showFigures ? figure(value) : MASKED_FIGURE);
+  const masked = (value: unknown) =>
+    showFigures && !(account && value == null) ? figure(value) : MASKED_FIGURE;
   return {
     salesIncome: masked(account?.salesIncome),
     stockBalance: masked(account?.stockBalance),

@@ -72,6 +72,9 @@ export async function centreOf(locator: Locator): Promise<Point> {
 
 /** Two quick finger taps on the element's centre. */
 export async function doubleTap(page: Page, locator: Locator): Promise<void> {
+  // taps by position: wait until the element itself would take them (a page still sliding in or out
+  // covers it for a moment)
+  await locator.tap({ trial: true });
   const { x, y } = await centreOf(locator);
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);

@@ -248,6 +248,8 @@ async function reconcileCash(r: Reader): Promise<Map<number, Dec> | null> {
       flowChange(flow?.data ?? []),
     );
     r.agree(`${a.name}: 期末金额`, a.endBalance, flow?.sum.endBalance);
+    const own = await r.get("/api/resource/account/get", { id: a.id });
+    r.agree(`${a.name}: 会计科目的余额 = 期末金额`, own?.balance, a.endBalance);
     r.agree(
       `${a.name}: 流水的期末 = 期初 + 借 - 贷`,
       flow?.sum.endBalance,

@@ -92,6 +92,11 @@ export function attachOrderBooks(books: OrderBooks): void {
   booksOfResources.set(books.resources, books);
 }
 
+/** The order books of a tenant's master data, once they are attached. */
+export function orderBooksOf(res: ResourceData): OrderBooks | undefined {
+  return booksOfResources.get(res);
+}
+
 /** The contact's balances as answered: those of now when its tenant's orders are known. */
 export function contactBalancesNow(res: ResourceData, c: ContactRow): ContactBalances {
   const books = booksOfResources.get(res);

@@ -487,6 +487,14 @@ export function customerCashIn(books: ReportBooks): Map<bigint, Dec> {
   return out;
 }
 
+/** An account's balance after every entered order of `books`, kept in its own direction. */
+export function accountBalance(books: ReportBooks, a: AccountRow): Dec {
+  let balance = a.initialBalance;
+  for (const p of postings(books, (o) => o.orderDate))
+    if (p.accountId === a.id) balance = balance.plus(signed(a, p.debit, p.credit));
+  return balance;
+}
+
 /** Each account's debits less its credits from the entered orders of `books`. */
 export function accountDebitChanges(books: ReportBooks): Map<bigint, Dec> {
   const out = new Map<bigint, Dec>();

@@ -1,5 +1,9 @@
 // The JSON of an account or account category. The full name and the tree position follow the
-// current tree, so renaming a category shows at once in the full names below it.
+// current tree, so renaming a category shows at once in the full names below it; an account's
+// balance is that of now, after the entered orders, as the money reports have it.
+import type { Dec } from "../core/decimal.ts";
+import { orderBooksOf } from "../orders/balances.ts";
+import { accountBalance } from "../reports/money.ts";
 import type { AccountRow, ResourceData } from "../seed/resourceTypes.ts";
 import { findRow, pathTo, treeFields } from "./resourceTree.ts";
 
@@ -9,11 +13,18 @@ export function accountFullName(res: ResourceData, a: AccountRow): string {
     .join("_");
 }
 
+/** A category keeps its stored figure: the reports total its accounts themselves. */
+function balanceNow(res: ResourceData, a: AccountRow): Dec {
+  const books = orderBooksOf(res);
+  if (!books || a.isCategory === 1) return a.balance;
+  return accountBalance({ ...books, orders: books.orders.orders, today: "" }, a);
+}
+
 export function accountJson(res: ResourceData, a: AccountRow, nested = false): Record<string, unknown> {
   const parent = nested ? undefined : findRow(res.accounts, a.parentId);
   return {
     auxiliary: a.auxiliary,
-    balance: a.balance,
+    balance: balanceNow(res, a),
     balanceCheckType: a.balanceCheckType,
     balanceDirection: a.balanceDirection,
     balanceShowDirection: a.balanceShowDirection,

@@ -81,9 +81,22 @@ const conditions = {
   pickerCards: `() => ${onScreen('.nav-page[data-page-path="/resource/item/selectList"] .pg-card, .blank-picker .pg-card', 4)}`,
 };
 
-/** An expression: at least `count` of the elements drawn with their top on the screen. */
+/**
+ * An expression: at least `count` of the elements drawn with their top on the screen. It looks at
+ * them in page order and stops at the first one below the screen: measuring an element the page
+ * skips while off screen would make the browser lay it out, inside the measured span.
+ */
 function onScreen(selector: string, count: number): string {
-  return `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).filter((c) => { const r = c.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight; }).length >= ${count}`;
+  return `(() => {
+    let shown = 0;
+    for (const c of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const r = c.getBoundingClientRect();
+      if (r.height === 0) continue;
+      if (r.top >= innerHeight) return false;
+      if (++shown >= ${count}) return true;
+    }
+    return false;
+  })()`;
 }
 
 async function watch(page: Page, condition: string): Promise<void> {

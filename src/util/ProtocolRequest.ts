@@ -87,12 +87,12 @@ function originOf(url: string, base?: string): string | null {
  * query or fragment. What is checked is what is sent: a native stack parsing the raw text itself
  * could otherwise reach another host than the one the origin check saw. Null when it does not parse.
  */
-function sentAddress(url: string, base?: string): string | null {
+function sentAddress(url: string, base?: string): URL | null {
   try {
     const parsed = new URL(url, base);
     parsed.search = "";
     parsed.hash = "";
-    return parsed.href;
+    return parsed;
   } catch {
     return null;
   }
@@ -107,6 +107,12 @@ function charsetOf(contentType: string | undefined): string {
 export class ProtocolRequest {
   private baseUrl = "";
   private readonly deps: ProtocolRequestDeps;
+  // the service's origin for the base URL and page it was worked out for: both rarely change
+  private service: {
+    readonly base: string;
+    readonly page: string | undefined;
+    readonly origin: string | null;
+  } | null = null;
 
   constructor(deps: ProtocolRequestDeps) {
     this.deps = deps;
@@ -127,9 +133,14 @@ export class ProtocolRequest {
   }
 
   // Credentials go only to the service: the origin of the base URL (the page's own when it is empty).
-  private isServiceUrl(url: string, page: string | undefined): boolean {
-    const service = this.baseUrl === "" ? (page ?? null) : originOf(this.baseUrl, page);
-    return service !== null && originOf(url, page) === service;
+  private isServiceUrl(url: URL | null, page: string | undefined): boolean {
+    let service = this.service;
+    if (service === null || service.base !== this.baseUrl || service.page !== page) {
+      const origin = this.baseUrl === "" ? (page ?? null) : originOf(this.baseUrl, page);
+      service = { base: this.baseUrl, page, origin };
+      this.service = service;
+    }
+    return service.origin !== null && url !== null && url.origin !== "null" && url.origin === service.origin;
   }
 
   async request(method: string, url: string, args: RequestArgs = {}): Promise<unknown> {
@@ -145,9 +156,10 @@ export class ProtocolRequest {
     // The service's paths carry no query of their own; a fragment is never sent.
     const address = fullUrl.replace(/[?#].*$/s, "");
     const page = this.deps.pageOrigin?.() ?? undefined;
+    const parsed = sentAddress(address, page);
     // One that does not parse goes as it is, for the transport to refuse.
-    const target = sentAddress(address, page) ?? address;
-    const toService = this.isServiceUrl(target, page);
+    const target = parsed?.href ?? address;
+    const toService = this.isServiceUrl(parsed, page);
 
     const store = this.deps.loadedCookieStore?.() ?? (await this.deps.getCookieStore());
     if (toService) setHeader(headers, "X-XSRF-TOKEN", store.getCookie("XSRF-TOKEN"));

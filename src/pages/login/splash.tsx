@@ -82,7 +82,7 @@ function askSession(afterSignIn: boolean): Promise<SessionAnswers> {
 }
 
 async function askOperator(afterSignIn: boolean): Promise<SessionAnswers> {
-  const operator = GlobalModel.refreshUserInfo();
+  const operator = GlobalModel.refreshUserInfo(afterSignIn);
   const loads = afterSignIn ? askLoads() : null;
   if (!(await operator)) return { pendingLogout: false, loads: null };
   return { pendingLogout: false, loads: loads ?? askLoads() };

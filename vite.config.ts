@@ -81,6 +81,29 @@ function entryStartedByBootScript(): Plugin {
   };
 }
 
+/** V8's hint that every function of a script is called soon: compiled with the script, not on first call. */
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+// The chunks loaded after the first screen (the pages, the kits and libraries they share, echarts)
+// are compiled whole when they load, which for most of them is while the app idles and reads in the
+// page a tap is about to open: a tap then runs compiled code instead of compiling function after
+// function on the way. The first load (the entry and what it imports) stays compiled on first call,
+// so the start does no extra work.
+function compileHintsInLaterChunks(): Plugin {
+  return {
+    name: "compile-hints-in-later-chunks",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+      const first = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
+      for (const chunk of chunks) {
+        if (!first.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   plugins: [
@@ -89,6 +112,7 @@ export default defineConfig({
     contentSecurityPolicyInBuild(),
     bootShellInIndex(),
     entryStartedByBootScript(),
+    compileHintsInLaterChunks(),
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify({

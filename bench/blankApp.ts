@@ -9,8 +9,9 @@ import { readSettings } from "../config/settings.ts";
 
 /**
  * The steps the blank page does: "#start", "#signin", "#list", "#scroll", "#gallery" (three plain
- * canvases), "#charts" (the dashboard's three chart documents, made by the app's own builders, drawn
- * in boxes of the dashboard's size by the app's echarts build, which the page loads when it opens),
+ * canvases), "#charts:<chunk>" (the dashboard's three chart documents, made by the app's own
+ * builders, drawn in boxes of the dashboard's size by the app's built echarts chunk, copied beside
+ * the page and loaded when it opens),
  * "#order:<id>" (the order's lines as 200 plain cards), "#picker:<search>" (the rows of the item
  * search that fit the first screen).
  */
@@ -164,7 +165,9 @@ function Gallery() {
 }
 
 // the dashboard's own chart documents and chart library: the same drawing, without the page around it
-const echartsLoad: Promise<any> = mode === "charts" ? import(${JSON.stringify(join(root, "src/pgui/components/chart/echartsCore.ts"))}) : new Promise(() => {});
+// the app's own built chunk of echarts (copied beside this page), loaded when the page opens
+const echartsLoad: Promise<any> =
+  mode === "charts" ? import(/* @vite-ignore */ new URL(arg, location.href).href) : new Promise(() => {});
 const columns = (scene: string, part: string) =>
   get("/api/assist/columnConstraintAndState/get", { sceneId: scene + "#" + part });
 

@@ -9,7 +9,7 @@
 //   a touch scroll of a 200-row store list (frames).
 // Also the first load: every script and style loaded before the sign-in button, gzip, and that
 // neither the dashboard's code nor echarts is among them.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -40,6 +40,7 @@ const STORES = 200;
 const ITEMS = 1000;
 const ORDER_LINES = 200;
 const FIRST_LOAD_LIMIT_KIB = 120;
+const ECHARTS_SOURCE = "src/pgui/components/chart/echartsCore.ts";
 
 // ---- the page side: marks taken inside the page, after the frame that paints what is waited for
 
@@ -155,6 +156,8 @@ type Side = "app" | "blank";
 interface Sites {
   app: RunningService;
   blank: RunningService;
+  /** The app's echarts chunk as the blank page loads it ("./assets/..."). */
+  echartsChunk: string;
 }
 
 const blankUrl = (sites: Sites, mode: BlankMode, arg?: string) =>
@@ -270,7 +273,8 @@ function galleryOpen(
     browser,
     async (tab) => {
       if (side === "app") await appSignedIn(tab, sites);
-      else await tab.page.goto(blankUrl(sites, side === "plain" ? "gallery" : "charts"));
+      else if (side === "plain") await tab.page.goto(blankUrl(sites, "gallery"));
+      else await tab.page.goto(blankUrl(sites, "charts", sites.echartsChunk));
     },
     (page) => page.getByRole("button", { name: "经营报表", exact: true }).first(),
     conditions.threeCharts,
@@ -342,6 +346,24 @@ function pickerOpen(
     (page) => page.getByRole("button", { name: "添加商品" }),
     conditions.pickerCards,
   );
+}
+
+/** The built chunk of a source module and the chunks it imports, as files of the build ("assets/..."). */
+function chunkFiles(dist: string, source: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
+  const files: string[] = [];
+  const visit = (key: string) => {
+    const entry = manifest[key];
+    if (!entry) throw new Error(`the build has no chunk of ${key}`);
+    if (files.includes(entry.file)) return;
+    files.push(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  visit(source);
+  return files;
 }
 
 /** The built files of the given source modules, as the page loads them ("/assets/..."). */
@@ -561,6 +583,9 @@ async function main(): Promise<void> {
       build: { outDir: appDist, emptyOutDir: true, manifest: true },
     });
     await buildBlankApp(root, join(work, "blank"), blankDist);
+    // the bare chart page draws with the app's own echarts chunk
+    const echartsFiles = chunkFiles(appDist, ECHARTS_SOURCE);
+    for (const file of echartsFiles) copyFileSync(join(appDist, file), join(blankDist, file));
     const app = await startService({ port: 0, testMode: true, quiet: true, staticDir: appDist });
     services.push(app);
     const blank = await startService({ port: 0, testMode: true, quiet: true, staticDir: blankDist });
@@ -572,7 +597,7 @@ async function main(): Promise<void> {
     const order = await addBigOrder(app);
     const blankOrder = await addBigOrder(blank);
     if (order.number !== blankOrder.number) throw new Error("the two services made different orders");
-    const sites = { app, blank };
+    const sites = { app, blank, echartsChunk: `./${echartsFiles[0]}` };
     browser = await launchChromium();
     const b = browser;
 
@@ -628,10 +653,7 @@ async function main(): Promise<void> {
       console.log(`first load (scripts and styles before the sign-in button): ${first.files} files`);
       for (const p of [...new Set(loaded)].sort()) console.log(`  ${p}`);
       goalAtMost("first-load JS and CSS, gzip", first.bytes / 1024, FIRST_LOAD_LIMIT_KIB, " KiB", 1);
-      const lazy = builtFiles(appDist, [
-        "src/pages/report/gallery/Gallery.tsx",
-        "src/pgui/components/chart/echartsCore.ts",
-      ]);
+      const lazy = builtFiles(appDist, ["src/pages/report/gallery/Gallery.tsx", ECHARTS_SOURCE]);
       const early = lazy.filter((f) => loaded.includes(f));
       goal(
         "the dashboard's code and echarts stay out of the first load",

@@ -123,8 +123,12 @@ function plainText(c: bigint, e: number): string {
   return negative ? `-${text}` : text;
 }
 
+// the powers of ten that amounts need, made once
+const POW10: bigint[] = [1n];
+for (let i = 1; i <= 40; i++) POW10.push(POW10[i - 1]! * 10n);
+
 function pow10(n: number): bigint {
-  return 10n ** BigInt(n);
+  return POW10[n] ?? 10n ** BigInt(n);
 }
 
 function gcd(a: bigint, b: bigint): bigint {
@@ -195,7 +199,7 @@ export class MyDecimal {
         c *= pow10(e - p.e);
         e = p.e;
       }
-      c += p.c * pow10(p.e - e);
+      c += p.e === e ? p.c : p.c * pow10(p.e - e);
     }
     return MyDecimal.#fromParts(c, e);
   }

@@ -32,6 +32,8 @@ export interface PgRowRunBox {
    * screen without building every row first.
    */
   readonly later?: boolean;
+  /** With `later`: the rows of the first run (those a first screen shows); `max` when not given. */
+  readonly firstRows?: number;
 }
 
 // Runs waiting to be built while the browser idles: one per idle moment, so that building them
@@ -134,6 +136,11 @@ export class PgRowChunker {
     this.box = box;
   }
 
+  // the first run ever made holds the first screen's rows when those are given
+  private capacity(id: number): number {
+    return id === 0 && this.box?.later === true ? (this.box.firstRows ?? this.max) : this.max;
+  }
+
   chunk(rows: readonly ReactElement[]): ReactElement[] {
     const chunks: Chunk[] = [];
     const chunkOf = new Map<string, number>();
@@ -149,7 +156,7 @@ export class PgRowChunker {
         // the row's run of the previous call, when it lies ahead: rows before it may have gone
         id = previous;
         reached = place;
-      } else if (current.id < 0 || current.rows.length >= this.max) {
+      } else if (current.id < 0 || current.rows.length >= this.capacity(current.id)) {
         id = this.nextId++;
       }
       if (id !== null) {

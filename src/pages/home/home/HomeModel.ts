@@ -7,6 +7,7 @@ import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { GlobalError } from "../../../util/GlobalError.ts";
+import { afterNextPaint } from "../../../util/idle.ts";
 import { logger } from "../../../util/log.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
@@ -96,6 +97,9 @@ export class HomeModel extends MyChangeNotifier {
       });
     }
     await GlobalCatch(() => this._refreshMainIndex());
+    // the figures are painted first: the cards follow the quick menu's answer, which may come
+    // before that frame, and building them takes a while
+    await afterNextPaint();
     await GlobalCatch(() => this._refreshMenu());
   }
 

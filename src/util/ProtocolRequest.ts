@@ -98,6 +98,54 @@ function sentAddress(url: string, base?: string): URL | null {
   }
 }
 
+/**
+ * The time limits of the requests in flight, kept by one timer for the earliest of them: requests
+ * sent together (a sign-in's, a page's first load) start no timer each.
+ */
+class Deadlines {
+  private readonly pending = new Set<{ readonly at: number; readonly expire: () => void }>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timerAt = Number.POSITIVE_INFINITY;
+
+  /** Runs `expire` after `ms` unless the answer (a cancel) comes first. */
+  add(ms: number, expire: () => void): () => void {
+    const entry = { at: Date.now() + ms, expire };
+    this.pending.add(entry);
+    this.arm();
+    return () => {
+      this.pending.delete(entry);
+      if (this.pending.size === 0) this.disarm();
+    };
+  }
+
+  private arm(): void {
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const entry of this.pending) earliest = Math.min(earliest, entry.at);
+    if (earliest === Number.POSITIVE_INFINITY || (this.timer !== null && this.timerAt <= earliest)) return;
+    this.disarm();
+    this.timerAt = earliest;
+    this.timer = setTimeout(this.tick, Math.max(0, earliest - Date.now()));
+  }
+
+  private disarm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.timerAt = Number.POSITIVE_INFINITY;
+  }
+
+  private readonly tick = () => {
+    this.timer = null;
+    this.timerAt = Number.POSITIVE_INFINITY;
+    const now = Date.now();
+    for (const entry of [...this.pending]) {
+      if (entry.at > now) continue;
+      this.pending.delete(entry);
+      entry.expire();
+    }
+    this.arm();
+  };
+}
+
 function charsetOf(contentType: string | undefined): string {
   const m = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
   // JSON is UTF-8 by definition; a reply that names no charset is read as such
@@ -107,6 +155,7 @@ function charsetOf(contentType: string | undefined): string {
 export class ProtocolRequest {
   private baseUrl = "";
   private readonly deps: ProtocolRequestDeps;
+  private readonly deadlines = new Deadlines();
   // the service's origin for the base URL and page it was worked out for: both rarely change
   private service: {
     readonly base: string;
@@ -209,17 +258,17 @@ export class ProtocolRequest {
     const controller = new AbortController();
     const sent = this.deps.getTransport().send({ ...req, signal: controller.signal });
     return new Promise<HttpReply>((resolve, reject) => {
-      const timer = setTimeout(() => {
+      const answered = this.deadlines.add(REQUEST_TIMEOUT_MS, () => {
         controller.abort();
         resolve(ProtocolRequest.timeoutHandler());
-      }, REQUEST_TIMEOUT_MS);
+      });
       sent.then(
         (reply) => {
-          clearTimeout(timer);
+          answered();
           resolve(reply);
         },
         (e: unknown) => {
-          clearTimeout(timer);
+          answered();
           reject(e);
         },
       );

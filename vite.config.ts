@@ -82,23 +82,20 @@ function entryStartedByBootScript(): Plugin {
 }
 
 /** V8's hint that every function of a script is called soon: compiled with the script, not on first call. */
-export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 
-// The chunks loaded after the first screen (the pages, the kits and libraries they share, echarts)
-// are compiled whole when they load, which for most of them is while the app idles and reads in the
-// page a tap is about to open: a tap then runs compiled code instead of compiling function after
-// function on the way. The first load (the entry and what it imports) stays compiled on first call,
-// so the start does no extra work.
-function compileHintsInLaterChunks(): Plugin {
+// Every chunk is compiled whole when it loads, not function by function on first call: a page's
+// chunk is mostly read in while the app idles before the tap that opens it, and the first load is
+// compiled while it streams in (the start measured no slower), so a tap runs compiled code instead of
+// compiling the code it meets on the way.
+function compileHints(): Plugin {
   return {
-    name: "compile-hints-in-later-chunks",
+    name: "compile-hints",
     apply: "build",
     enforce: "post",
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
-      const first = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [c.fileName, ...c.imports]));
-      for (const chunk of chunks) {
-        if (!first.has(chunk.fileName)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk") chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
       }
     },
   };
@@ -112,7 +109,7 @@ export default defineConfig({
     contentSecurityPolicyInBuild(),
     bootShellInIndex(),
     entryStartedByBootScript(),
-    compileHintsInLaterChunks(),
+    compileHints(),
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify({

@@ -4,7 +4,7 @@
 // on the first move, the rubber band, the spring, its statuses and the completed text held), but
 // cheap to draw: no spring and no gesture recognizer are made with the list, only plain touch
 // listeners on its element, and the spring on the first pull. Every list page and the home page draw
-// one in their first frame.
+// one in their first frame. Away from the list's top, a touch never waits for the page.
 import "antd-mobile/es/components/pull-to-refresh/pull-to-refresh.css";
 import { getScrollParent } from "antd-mobile/es/utils/get-scroll-parent";
 import { rubberbandIfOutOfBounds } from "antd-mobile/es/utils/rubberband";
@@ -60,6 +60,8 @@ function atTopOfEveryScrollParent(target: EventTarget | null): boolean {
   }
 }
 
+const SCROLL_WATCH = { capture: true, passive: true } as const;
+
 const touchOf = (list: TouchList, id: number) => Array.from(list).find((t) => t.identifier === id);
 
 export function XPullToRefresh({
@@ -111,9 +113,27 @@ export function XPullToRefresh({
     };
 
     let touch: Touch | null = null;
+    // Moves wait for the page (not passive: a pull holds the page still) only while the list is at
+    // its top, where a pull may start: elsewhere the browser scrolls without asking the page first.
+    let blocking = false;
+    const block = (on: boolean) => {
+      if (on === blocking) return;
+      blocking = on;
+      if (on) root.addEventListener("touchmove", onMove, { passive: false });
+      else root.removeEventListener("touchmove", onMove);
+    };
+    const onScroll = (e: Event) => {
+      const scroller = e.target;
+      if (!(scroller instanceof Element) || !scroller.contains(root)) return;
+      // a touch under way keeps its listener to its end
+      if (touch === null) block(scroller.scrollTop <= 0);
+    };
     const onStart = (e: TouchEvent) => {
       const first = e.changedTouches[0];
       if (touch !== null || !first) return;
+      // only a touch at the top may pull (its first move decides, before anything can scroll)
+      if (!atTopOfEveryScrollParent(e.target)) return;
+      block(true);
       touch = {
         id: first.identifier,
         x0: first.clientX,
@@ -154,6 +174,8 @@ export function XPullToRefresh({
       const t = touch;
       if (!t || !touchOf(e.changedTouches, t.id)) return;
       touch = null;
+      const scroller = getScrollParent(root);
+      if (scroller instanceof Element) block(scroller.scrollTop <= 0);
       if (!t.active || now === "refreshing" || now === "complete") return;
       if (now === "canRelease") {
         refresh().catch((error: unknown) => logger.error("refresh failed", error));
@@ -161,18 +183,20 @@ export function XPullToRefresh({
         spring.start(0);
       }
     };
+    block(true);
     root.addEventListener("touchstart", onStart, { passive: true });
-    // not passive: a pull holds the page still
-    root.addEventListener("touchmove", onMove, { passive: false });
     root.addEventListener("touchend", onEnd);
     root.addEventListener("touchcancel", onEnd);
+    // scroll events do not bubble: the scrolling parent's are caught on their way down
+    document.addEventListener("scroll", onScroll, SCROLL_WATCH);
     return () => {
       live = false;
       spring?.stop();
+      block(false);
       root.removeEventListener("touchstart", onStart);
-      root.removeEventListener("touchmove", onMove);
       root.removeEventListener("touchend", onEnd);
       root.removeEventListener("touchcancel", onEnd);
+      document.removeEventListener("scroll", onScroll, SCROLL_WATCH);
     };
   }, []);
 

@@ -81,6 +81,26 @@ function entryStartedByBootScript(): Plugin {
   };
 }
 
+/** V8's hint that every function of a script is called soon: compiled with the script, not on first call. */
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+// Every chunk is compiled whole when it loads, not function by function on first call: a page's
+// chunk is mostly read in while the app idles before the tap that opens it, and the first load is
+// compiled while it streams in (the start measured no slower), so a tap runs compiled code instead of
+// compiling the code it meets on the way.
+function compileHints(): Plugin {
+  return {
+    name: "compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk") chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 export default defineConfig({
   base: "./",
   plugins: [
@@ -89,6 +109,7 @@ export default defineConfig({
     contentSecurityPolicyInBuild(),
     bootShellInIndex(),
     entryStartedByBootScript(),
+    compileHints(),
   ],
   define: {
     __APP_SETTINGS__: JSON.stringify({

@@ -7,17 +7,35 @@ import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { readSettings } from "../config/settings.ts";
 
-/** The steps the blank page does: "#start", "#signin", "#list", "#scroll", "#gallery". */
-export type BlankMode = "start" | "signin" | "list" | "scroll" | "gallery";
+/**
+ * The steps the blank page does: "#start", "#signin", "#list", "#scroll", "#gallery" (three plain
+ * canvases), "#charts:<chunk>" (the dashboard's three chart documents, made by the app's own
+ * builders, drawn in boxes of the dashboard's size by the app's built echarts chunk, copied beside
+ * the page and loaded when it opens),
+ * "#order:<id>" (the order's lines as 200 plain cards), "#picker:<search>" (the rows of the item
+ * search that fit the first screen).
+ */
+export type BlankMode = "start" | "signin" | "list" | "scroll" | "gallery" | "charts" | "order" | "picker";
 
-function source(): string {
+/** The sales out lists' scene: the order page asks for its column settings. */
+const ORDER_SCENE = "/order/salesOut/detail";
+/** The item picker's scene. */
+const PICKER_SCENE = "/resource/item/selectList";
+
+function source(root: string): string {
   const s = readSettings();
   const account = JSON.stringify({ company: s.demoCompany, user: s.demoUser, password: s.demoPassword });
+  const charts = JSON.stringify(join(root, "src/pages/report/gallery/galleryCharts.ts"));
   return `import { useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { createChartContactData, createChartItemsData, createChartSalesData } from ${charts};
 
 const account = ${account};
-const mode = location.hash.slice(1);
+// "#mode" or "#mode:argument"
+const hash = location.hash.slice(1);
+const cut = hash.indexOf(":");
+const mode = cut < 0 ? hash : hash.slice(0, cut);
+const arg = cut < 0 ? "" : decodeURIComponent(hash.slice(cut + 1));
 const xsrf = () => decodeURIComponent(/(?:^|; )XSRF-TOKEN=([^;]*)/.exec(document.cookie)?.[1] ?? "");
 const get = (path: string, data: unknown = {}) =>
   fetch(path + "?_t=" + Date.now() + "&data=" + encodeURIComponent(JSON.stringify(data)), {
@@ -146,12 +164,139 @@ function Gallery() {
   return ready ? <button type="button" onClick={() => void open()}>经营报表</button> : null;
 }
 
+// the dashboard's own chart documents and chart library: the same drawing, without the page around it
+// the app's own built chunk of echarts (copied beside this page), loaded when the page opens
+const echartsLoad: Promise<any> =
+  mode === "charts" ? import(/* @vite-ignore */ new URL(arg, location.href).href) : new Promise(() => {});
+const columns = (scene: string, part: string) =>
+  get("/api/assist/columnConstraintAndState/get", { sceneId: scene + "#" + part });
+
+function Chart({ option }: { option: string }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let chart: any = null;
+    void echartsLoad.then(({ echarts }) => {
+      chart = echarts.init(el, null, { renderer: "canvas" });
+      chart.on("rendered", () => setDrawn(true));
+      chart.setOption(JSON.parse(option), true);
+    });
+    return () => chart?.dispose();
+  }, [option]);
+  return (
+    <div ref={box} className="pg-render-echart" data-option={option} data-drawn={drawn ? "true" : undefined}
+      style={{ width: 340, aspectRatio: "1.2" }} />
+  );
+}
+
+function Charts() {
+  const [ready, setReady] = useState(false);
+  const [options, setOptions] = useState<string[] | null>(null);
+  // the chart library is there before the tap: what is measured is the drawing
+  useEffect(() => { void Promise.all([signIn(), echartsLoad]).then(() => setReady(true)); }, []);
+  const open = async () => {
+    const [, reply] = await Promise.all([
+      columns("/report/gallery/all", "form"),
+      get("/api/report/mainIndex/query", { dateType: "SEVEN_DAYS" }),
+    ]);
+    const d = reply.data;
+    setOptions([
+      JSON.stringify(createChartSalesData(d.profits, true)),
+      JSON.stringify(createChartItemsData(d.items)),
+      JSON.stringify(createChartContactData(d.contacts)),
+    ]);
+  };
+  if (options) return <div>{options.map((o, i) => <Chart key={i} option={o} />)}</div>;
+  return ready ? <button type="button" onClick={() => void open()}>经营报表</button> : null;
+}
+
+function Line({ line }: { line: any }) {
+  return (
+    <div className="pg-card" style={{ margin: "0 10px 10px", padding: 15, background: "#fff", borderRadius: 8 }}>
+      <div style={{ display: "flex" }}>
+        <div style={{ width: 50, height: 50, background: "#fff3e0", borderRadius: 6, flex: "none" }} />
+        <div style={{ marginLeft: 12 }}>
+          <div style={{ fontSize: 15 }}>{line.itemInfo?.name}</div>
+          <div style={{ fontSize: 13, color: "#666", marginTop: 4 }}>规格：{line.itemInfo?.specsRemark}</div>
+        </div>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: 12 }}>
+        <span style={{ color: "#f5222d" }}>￥{String(line.discountPrice)}</span>
+        <span>{String(line.amount)}{line.unitInfo?.name}</span>
+        <span style={{ color: "#f5222d" }}>￥{String(line.discountTotal)}</span>
+      </div>
+    </div>
+  );
+}
+
+function Order() {
+  const [ready, setReady] = useState(false);
+  const [lines, setLines] = useState<any[] | null>(null);
+  useEffect(() => { void signIn().then(() => setReady(true)); }, []);
+  const open = async () => {
+    const [, , order] = await Promise.all([
+      columns(${JSON.stringify(ORDER_SCENE)}, "form"),
+      columns(${JSON.stringify(ORDER_SCENE)}, "grid"),
+      get("/api/order/order/get", { id: Number(arg) }),
+    ]);
+    setLines(order.data.items);
+  };
+  if (lines) return <div className="blank-lines">{lines.map((l) => <Line key={l.id} line={l} />)}</div>;
+  return ready ? <button type="button" className="pg-card-order" onClick={() => void open()}>销售出库单</button> : null;
+}
+
+function ItemCard({ item }: { item: any }) {
+  const unit = item.unitConverts?.find((u: any) => u.isCommon) ?? item.unitConverts?.[0];
+  return (
+    <div className="pg-card" style={{ padding: "15px 30px", borderBottom: "1px solid #eee" }}>
+      <div style={{ display: "flex" }}>
+        <div style={{ width: 100, height: 100, background: "#e3e9ff", borderRadius: 8, flex: "none" }} />
+        <div style={{ marginLeft: 15 }}>
+          <div style={{ fontSize: 16 }}>{item.name}</div>
+          <div style={{ fontSize: 13, color: "#666", marginTop: 6 }}>编号：{item.number}</div>
+          <div style={{ fontSize: 13, color: "#666", marginTop: 6 }}>规格：{item.specsRemark}</div>
+          <div style={{ fontSize: 13, color: "#666", marginTop: 6 }}>换算关系：{item.unitConvertDesc}</div>
+        </div>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: 20 }}>
+        <span>{unit?.unitInfo?.name ?? ""}</span>
+        <span style={{ color: "#f5222d" }}>￥{String(unit?.wholeSalesPrice ?? 0)}</span>
+        <span>+</span>
+      </div>
+    </div>
+  );
+}
+
+function Picker() {
+  const [ready, setReady] = useState(false);
+  const [items, setItems] = useState<any[] | null>(null);
+  useEffect(() => { void signIn().then(() => setReady(true)); }, []);
+  const open = async () => {
+    const [page] = await Promise.all([
+      get("/api/resource/item/search", JSON.parse(arg)),
+      get("/api/resource/item/getAllCategory"),
+      columns(${JSON.stringify(PICKER_SCENE)}, "form"),
+      columns(${JSON.stringify(PICKER_SCENE)}, "grid"),
+    ]);
+    // the first screen of the reply's rows
+    const all: any[] = page.data?.data ?? [];
+    setItems(all.slice(0, Math.ceil(innerHeight / 180)));
+  };
+  if (items) return <div className="blank-picker">{items.map((i) => <ItemCard key={i.id} item={i} />)}</div>;
+  return ready ? <button type="button" onClick={() => void open()}>添加商品</button> : null;
+}
+
 const pages: Record<string, () => any> = {
   start: Start,
   signin: SignIn,
   list: List,
   scroll: Scroll,
   gallery: Gallery,
+  charts: Charts,
+  order: Order,
+  picker: Picker,
 };
 const Page = pages[mode] ?? Start;
 document.body.style.margin = "0";
@@ -169,13 +314,13 @@ export async function buildBlankApp(root: string, dir: string, outDir: string): 
 <meta name="viewport" content="width=device-width, initial-scale=1" /><title>blank</title></head>
 <body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>`,
   );
-  writeFileSync(join(dir, "src", "main.tsx"), source());
+  writeFileSync(join(dir, "src", "main.tsx"), source(root));
   await build({
     configFile: false,
     root: dir,
     base: "./",
     plugins: [react()],
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, target: "es2022" },
+    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 1200 },
   });
 }

@@ -21,10 +21,18 @@ export function goal(name: string, figure: string, holds: boolean): GoalRecord {
   return record;
 }
 
-/** A goal of a figure that must stay at or under its limit: "1.32x (goal ≤ 1.5x)". */
-export function goalAtMost(name: string, value: number, limit: number, unit: string, digits = 2): GoalRecord {
+/** A goal of a figure that must stay at or under its limit: "1.32x (goal ≤ 1.5x)", and a note after it. */
+export function goalAtMost(
+  name: string,
+  value: number,
+  limit: number,
+  unit: string,
+  digits = 2,
+  note?: string,
+): GoalRecord {
   const show = (v: number) => `${v.toFixed(digits)}${unit}`;
-  return goal(name, `${show(value)} (goal ≤ ${show(limit)})`, value <= limit);
+  const figure = `${show(value)} (goal ≤ ${show(limit)})`;
+  return goal(name, note === undefined ? figure : `${figure}, ${note}`, value <= limit);
 }
 
 export function median(values: readonly number[]): number {

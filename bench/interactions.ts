@@ -1,20 +1,32 @@
 // The app's interactions against the local service in Chromium (phone viewport, CPU slowed 4x),
 // each beside the blank React page of bench/blankApp.ts making the same requests, in one run,
-// interleaved, medians:
+// interleaved, medians, with the lowest and highest ratio of the interleaved pairs:
 //   open -> the sign-in button painted; tap "免费演示" -> the home figures painted;
-//   tap "仓库" -> the first 10 stores painted; tap "经营报表" -> its three charts drawn;
+//   tap "仓库" -> the first 10 stores painted; tap "经营报表" -> its three charts drawn (beside a bare
+//   page drawing the same chart documents with the app's echarts build, and three plain canvases);
+//   tap a 200-line sales out on its list -> the head and the first lines painted (beside 200 plain
+//   cards); tap "添加商品" on a new sales out, 1,000 items -> the picker's first cards painted;
 //   a touch scroll of a 200-row store list (frames).
 // Also the first load: every script and style loaded before the sign-in button, gzip, and that
 // neither the dashboard's code nor echarts is among them.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+  request,
+} from "@playwright/test";
 import { build } from "vite";
-import type { StoreRow } from "../service/seed/resourceTypes.ts";
+import { readSettings } from "../config/settings.ts";
+import type { ItemRow, StoreRow } from "../service/seed/resourceTypes.ts";
 import { type RunningService, startService } from "../service/server.ts";
+import { addBigSalesOut, type ServiceCall } from "./bigOrder.ts";
 import { type BlankMode, buildBlankApp } from "./blankApp.ts";
 import { launchChromium, phoneContext } from "./browser.ts";
 import { goal, goalAtMost, median } from "./goals.ts";
@@ -25,7 +37,10 @@ const RUNS = Number(process.env.INTERACTION_RUNS ?? 9);
 const SCROLLS = Number(process.env.SCROLL_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const STORES = 200;
+const ITEMS = 1000;
+const ORDER_LINES = 200;
 const FIRST_LOAD_LIMIT_KIB = 120;
+const ECHARTS_SOURCE = "src/pgui/components/chart/echartsCore.ts";
 
 // ---- the page side: marks taken inside the page, after the frame that paints what is waited for
 
@@ -61,7 +76,29 @@ const conditions = {
   threeCharts: `() => document.querySelectorAll(".pg-render-echart[data-drawn] canvas").length >= 3`,
   // the app's own sign-in page, once it has taken over index.html's drawing of it
   appSignIn: `() => document.getElementById("boot-shell") === null && document.querySelector("#root .login-page") !== null`,
+  // the order's head and its lines on the first screen (the blank page: its plain cards)
+  orderLines: `() => (document.querySelector(".order-detail[data-loaded]") !== null || document.querySelector(".blank-lines") !== null) && ${onScreen(".order-detail__lines .pg-card, .blank-lines .pg-card", 3)}`,
+  // the picker's cards on the first screen
+  pickerCards: `() => ${onScreen('.nav-page[data-page-path="/resource/item/selectList"] .pg-card, .blank-picker .pg-card', 4)}`,
 };
+
+/**
+ * An expression: at least `count` of the elements drawn with their top on the screen. It looks at
+ * them in page order and stops at the first one below the screen: measuring an element the page
+ * skips while off screen would make the browser lay it out, inside the measured span.
+ */
+function onScreen(selector: string, count: number): string {
+  return `(() => {
+    let shown = 0;
+    for (const c of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const r = c.getBoundingClientRect();
+      if (r.height === 0) continue;
+      if (r.top >= innerHeight) return false;
+      if (++shown >= ${count}) return true;
+    }
+    return false;
+  })()`;
+}
 
 async function watch(page: Page, condition: string): Promise<void> {
   await page.evaluate(`window.__benchWatch(${condition})`);
@@ -119,9 +156,12 @@ type Side = "app" | "blank";
 interface Sites {
   app: RunningService;
   blank: RunningService;
+  /** The app's echarts chunk as the blank page loads it ("./assets/..."). */
+  echartsChunk: string;
 }
 
-const blankUrl = (sites: Sites, mode: BlankMode) => `${sites.blank.url}/#${mode}`;
+const blankUrl = (sites: Sites, mode: BlankMode, arg?: string) =>
+  `${sites.blank.url}/#${mode}${arg === undefined ? "" : `:${encodeURIComponent(arg)}`}`;
 
 /** Open -> sign-in button painted; for the app also the scripts and styles loaded by then. */
 async function coldStart(
@@ -158,6 +198,7 @@ async function timedTap(
   prepare: (tab: Tab) => Promise<void>,
   target: (page: Page) => Locator,
   condition: string,
+  after?: (page: Page) => Promise<void>,
 ): Promise<number> {
   const tab = await openTab(browser);
   try {
@@ -172,7 +213,9 @@ async function timedTap(
     });
     await target(page).tap();
     const done = await doneAt(page);
-    return done - (await tapAt(page));
+    const ms = done - (await tapAt(page));
+    await after?.(page);
+    return ms;
   } finally {
     await tab.context.close();
   }
@@ -212,17 +255,115 @@ function listOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
   );
 }
 
-/** Tap "经营报表" (the home page's quick menu) -> the dashboard's three charts drawn. */
-function galleryOpen(browser: Browser, sites: Sites, side: Side): Promise<number> {
+/** The chart documents a page drew, as their option texts. */
+type ChartTexts = string[];
+
+/**
+ * Tap "经营报表" (the home page's quick menu) -> the dashboard's three charts drawn; the blank page
+ * "charts" draws the same documents with the same chart library, "gallery" three plain canvases.
+ * `drawn` receives the documents the page drew.
+ */
+function galleryOpen(
+  browser: Browser,
+  sites: Sites,
+  side: Side | "plain",
+  drawn?: (texts: ChartTexts) => void,
+): Promise<number> {
   return timedTap(
     browser,
     async (tab) => {
       if (side === "app") await appSignedIn(tab, sites);
-      else await tab.page.goto(blankUrl(sites, "gallery"));
+      else if (side === "plain") await tab.page.goto(blankUrl(sites, "gallery"));
+      else await tab.page.goto(blankUrl(sites, "charts", sites.echartsChunk));
     },
     (page) => page.getByRole("button", { name: "经营报表", exact: true }).first(),
     conditions.threeCharts,
+    drawn &&
+      (async (page) =>
+        drawn(
+          await page.evaluate(() =>
+            Array.from(
+              document.querySelectorAll(".pg-render-echart"),
+              (e) => e.getAttribute("data-option") ?? "",
+            ),
+          ),
+        )),
   );
+}
+
+/** The order the order-open step opens: its id and number on every service. */
+interface BigOrder {
+  readonly id: number;
+  readonly number: string;
+}
+
+/** Tap the 200-line sales out on the list of "销售历史" -> its head and first lines painted. */
+function orderOpen(browser: Browser, sites: Sites, side: Side, order: BigOrder): Promise<number> {
+  return timedTap(
+    browser,
+    async (tab) => {
+      if (side === "blank") {
+        await tab.page.goto(blankUrl(sites, "order", String(order.id)));
+        return;
+      }
+      await appSignedIn(tab, sites);
+      await tab.page.getByRole("button", { name: "销售历史", exact: true }).first().tap();
+    },
+    (page) =>
+      side === "app"
+        ? page.locator(".nav-page--active .pg-card").filter({ hasText: order.number }).first()
+        : page.getByRole("button", { name: "销售出库单" }),
+    conditions.orderLines,
+  );
+}
+
+/**
+ * Tap "添加商品" on a new sales out (1,000 items in the firm) -> the picker's first cards painted;
+ * `search` receives the item search the app sent (the blank page then sends the same one).
+ */
+function pickerOpen(
+  browser: Browser,
+  sites: Sites,
+  side: Side,
+  search: { data: string | null },
+): Promise<number> {
+  return timedTap(
+    browser,
+    async (tab) => {
+      if (side === "blank") {
+        if (search.data === null) throw new Error("the app's item search is not known yet");
+        await tab.page.goto(blankUrl(sites, "picker", search.data));
+        return;
+      }
+      tab.page.on("request", (r) => {
+        const url = new URL(r.url());
+        if (url.pathname === "/api/resource/item/search") search.data ??= url.searchParams.get("data");
+      });
+      await appSignedIn(tab, sites);
+      await tab.page.getByRole("button", { name: "销售出库", exact: true }).first().tap();
+      await tab.page.locator(".order-detail[data-loaded]").waitFor();
+    },
+    (page) => page.getByRole("button", { name: "添加商品" }),
+    conditions.pickerCards,
+  );
+}
+
+/** The built chunk of a source module and the chunks it imports, as files of the build ("assets/..."). */
+function chunkFiles(dist: string, source: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
+  const files: string[] = [];
+  const visit = (key: string) => {
+    const entry = manifest[key];
+    if (!entry) throw new Error(`the build has no chunk of ${key}`);
+    if (files.includes(entry.file)) return;
+    files.push(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  visit(source);
+  return files;
 }
 
 /** The built files of the given source modules, as the page loads them ("/assets/..."). */
@@ -341,20 +482,72 @@ function gzipOf(dist: string, paths: readonly string[]): { files: number; bytes:
   return { files: new Set(paths).size, bytes };
 }
 
-/** Runs `a` and `b` `runs` times, interleaved, alternating which goes first. */
-async function interleaved<T>(runs: number, a: () => Promise<T>, b: () => Promise<T>): Promise<[T[], T[]]> {
-  const as: T[] = [];
-  const bs: T[] = [];
+/** Runs each side `runs` times, interleaved, turning the order round every time; each side's results. */
+async function interleaved<T>(runs: number, ...sides: (() => Promise<T>)[]): Promise<T[][]> {
+  const out: T[][] = sides.map(() => []);
   for (let i = 0; i < runs; i++) {
-    if (i % 2 === 0) {
-      as.push(await a());
-      bs.push(await b());
-    } else {
-      bs.push(await b());
-      as.push(await a());
-    }
+    const order = sides.map((_, k) => (i % 2 === 0 ? k : sides.length - 1 - k));
+    for (const k of order) out[k]!.push(await sides[k]!());
   }
-  return [as, bs];
+  return out;
+}
+
+/** The ratio of the medians, and the lowest and highest ratio of the interleaved pairs. */
+function ratios(as: readonly number[], zs: readonly number[]): { ratio: number; low: number; high: number } {
+  const pairs = as.map((a, i) => a / zs[i]!);
+  return { ratio: median(as) / median(zs), low: Math.min(...pairs), high: Math.max(...pairs) };
+}
+
+const spread = (r: { low: number; high: number }) => `pairs ${r.low.toFixed(2)}–${r.high.toFixed(2)}`;
+
+/** Enough items in the demo firm for the picker of a large firm: copies of an item without pictures. */
+function addItems(service: RunningService): void {
+  const items = service.state.data.tenants[0]!.resources.items;
+  const model = items.find((i) => i.isCategory === 0 && i.isEnabled === "ENABLE" && i.image1 === null)!;
+  const shown = items.filter((i) => i.isCategory === 0).length;
+  for (let i = shown; i < ITEMS; i++) {
+    const id = 39_000n + BigInt(i);
+    const row: ItemRow = {
+      ...model,
+      id,
+      name: `${model.name}${String(i).padStart(4, "0")}`,
+      number: `SPB${String(i).padStart(4, "0")}`,
+      aliases: [],
+      unitConverts: model.unitConverts.map((u, k) => ({ ...u, id: `${id}-${k}` })),
+    };
+    items.push(row);
+  }
+}
+
+/** The 200-line sales out, entered (the sales lists show entered orders). */
+async function addBigOrder(service: RunningService): Promise<BigOrder> {
+  const settings = readSettings();
+  const http = await request.newContext({ baseURL: service.url });
+  try {
+    await http.post("/api/login/login", {
+      form: {
+        company: settings.demoCompany,
+        user: settings.demoUser,
+        password: settings.demoPassword,
+        "remember-me": "true",
+      },
+      headers: { "X-LOGIN-SCENE": "mobile" },
+    });
+    const xsrf = (await http.storageState()).cookies.find((c) => c.name === "XSRF-TOKEN")?.value ?? "";
+    const call: ServiceCall = async (method, path, data) => {
+      const headers = { "X-LOGIN-SCENE": "mobile", "X-XSRF-TOKEN": xsrf };
+      const res =
+        method === "GET"
+          ? await http.get(`${path}?data=${encodeURIComponent(JSON.stringify(data))}`, { headers })
+          : await http.post(path, { data, headers });
+      const body = await res.json();
+      if (body.code !== 0) throw new Error(`${path}: ${body.msg}`);
+      return body.data;
+    };
+    return await addBigSalesOut(call, ORDER_LINES, true);
+  } finally {
+    await http.dispose();
+  }
 }
 
 /** Enough stores in the demo firm for a long list. */
@@ -390,13 +583,21 @@ async function main(): Promise<void> {
       build: { outDir: appDist, emptyOutDir: true, manifest: true },
     });
     await buildBlankApp(root, join(work, "blank"), blankDist);
+    // the bare chart page draws with the app's own echarts chunk
+    const echartsFiles = chunkFiles(appDist, ECHARTS_SOURCE);
+    for (const file of echartsFiles) copyFileSync(join(appDist, file), join(blankDist, file));
     const app = await startService({ port: 0, testMode: true, quiet: true, staticDir: appDist });
     services.push(app);
     const blank = await startService({ port: 0, testMode: true, quiet: true, staticDir: blankDist });
     services.push(blank);
-    addStores(app);
-    addStores(blank);
-    const sites = { app, blank };
+    for (const service of services) {
+      addStores(service);
+      addItems(service);
+    }
+    const order = await addBigOrder(app);
+    const blankOrder = await addBigOrder(blank);
+    if (order.number !== blankOrder.number) throw new Error("the two services made different orders");
+    const sites = { app, blank, echartsChunk: `./${echartsFiles[0]}` };
     browser = await launchChromium();
     const b = browser;
 
@@ -410,14 +611,22 @@ async function main(): Promise<void> {
     // BENCH_ONLY=scroll (or start, signin, list) runs one step, while looking into it
     const only = process.env.BENCH_ONLY;
     const wanted = (name: string) => only === undefined || only === name;
-    const step = async (name: string, goal: number, a: () => Promise<number>, z: () => Promise<number>) => {
+    const step = async (
+      name: string,
+      goal: number,
+      a: () => Promise<number>,
+      z: () => Promise<number>,
+      anchor = "blank page",
+    ) => {
       await a();
       await z();
       const [as, zs] = await interleaved(RUNS, a, z);
-      const ratio = median(as) / median(zs);
-      console.log(`${name}: app ${ms(median(as))}, blank page ${ms(median(zs))}, ratio ${ratio.toFixed(2)}`);
-      goalAtMost(`${name}, app / blank page`, ratio, goal, "x");
-      return median(zs);
+      const r = ratios(as!, zs!);
+      console.log(
+        `${name}: app ${ms(median(as!))}, ${anchor} ${ms(median(zs!))}, ratio ${r.ratio.toFixed(2)} (${spread(r)})`,
+      );
+      goalAtMost(`${name}, app / ${anchor}`, r.ratio, goal, "x", 2, spread(r));
+      return median(zs!);
     };
 
     let loaded: string[] = [];
@@ -444,10 +653,7 @@ async function main(): Promise<void> {
       console.log(`first load (scripts and styles before the sign-in button): ${first.files} files`);
       for (const p of [...new Set(loaded)].sort()) console.log(`  ${p}`);
       goalAtMost("first-load JS and CSS, gzip", first.bytes / 1024, FIRST_LOAD_LIMIT_KIB, " KiB", 1);
-      const lazy = builtFiles(appDist, [
-        "src/pages/report/gallery/Gallery.tsx",
-        "src/pgui/components/chart/echartsCore.ts",
-      ]);
+      const lazy = builtFiles(appDist, ["src/pages/report/gallery/Gallery.tsx", ECHARTS_SOURCE]);
       const early = lazy.filter((f) => loaded.includes(f));
       goal(
         "the dashboard's code and echarts stay out of the first load",
@@ -459,32 +665,69 @@ async function main(): Promise<void> {
     if (wanted("signin"))
       await step(
         'tap "免费演示" -> home figures painted',
-        3,
+        2.5,
         () => signIn(b, sites, "app"),
         () => signIn(b, sites, "blank"),
       );
     if (wanted("list"))
       await step(
         'tap "仓库" -> first 10 stores painted',
-        3,
+        2.5,
         () => listOpen(b, sites, "app"),
         () => listOpen(b, sites, "blank"),
       );
 
     if (wanted("gallery")) {
       // a failed or missing chart fails the step's wait, and with it the script
-      await galleryOpen(b, sites, "app");
-      await galleryOpen(b, sites, "blank");
-      const [as, zs] = await interleaved(
+      const documents: Partial<Record<"app" | "blank", ChartTexts>> = {};
+      await galleryOpen(b, sites, "app", (t) => {
+        documents.app = t;
+      });
+      await galleryOpen(b, sites, "blank", (t) => {
+        documents.blank = t;
+      });
+      await galleryOpen(b, sites, "plain");
+      // the anchor must draw what the app draws
+      if (JSON.stringify(documents.app) !== JSON.stringify(documents.blank)) {
+        throw new Error("the bare chart page drew other chart documents than the dashboard");
+      }
+      const [as, zs, ps] = await interleaved(
         RUNS,
         () => galleryOpen(b, sites, "app"),
         () => galleryOpen(b, sites, "blank"),
+        () => galleryOpen(b, sites, "plain"),
       );
-      const ratio = median(as) / median(zs);
+      const r = ratios(as!, zs!);
+      const plain = ratios(as!, ps!);
+      const name = 'tap "经营报表" -> three charts drawn';
       console.log(
-        `tap "经营报表" -> three charts drawn: app ${ms(median(as))}, blank page (three plain canvases) ${ms(median(zs))}, ratio ${ratio.toFixed(2)}`,
+        `${name}: app ${ms(median(as!))}, bare page (the same chart documents, the same echarts build) ${ms(median(zs!))}, ratio ${r.ratio.toFixed(2)} (${spread(r)})`,
       );
+      console.log(
+        `${name} (no goal): blank page (three plain canvases) ${ms(median(ps!))}, ratio ${plain.ratio.toFixed(2)} (${spread(plain)})`,
+      );
+      goalAtMost(`${name}, app / bare chart page`, r.ratio, 1.5, "x", 2, spread(r));
       goal("opening the dashboard draws its three charts", `in each of ${RUNS + 1} runs`, true);
+    }
+
+    if (wanted("order"))
+      await step(
+        `tap a ${ORDER_LINES}-line sales out on its list -> head and first lines painted`,
+        3,
+        () => orderOpen(b, sites, "app", order),
+        () => orderOpen(b, sites, "blank", order),
+        `blank page (${ORDER_LINES} plain cards)`,
+      );
+
+    if (wanted("picker")) {
+      const search = { data: null as string | null };
+      await step(
+        `tap "添加商品", ${ITEMS} items -> the picker's first cards painted`,
+        3,
+        () => pickerOpen(b, sites, "app", search),
+        () => pickerOpen(b, sites, "blank", search),
+        "blank page (the reply's first screen)",
+      );
     }
 
     if (!wanted("scroll")) return;

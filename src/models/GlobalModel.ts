@@ -82,13 +82,15 @@ export class GlobalModelType {
 
   /**
    * Asks whether a session exists and answers the signed-in operator, or null. Never fails: a failed
-   * question counts as not signed in. With an operator, the company name loads in the background.
+   * question counts as not signed in. With an operator, the company name loads in the background;
+   * right after a sign-in (`signedIn`), when the session is certain, it is asked beside the operator.
    */
-  async refreshUserInfo(): Promise<TypeOperator | null> {
+  async refreshUserInfo(signedIn = false): Promise<TypeOperator | null> {
     this.sessionPass += 1;
     const pass = this.sessionPass;
     // A shared device: the previous firm's name must not show to whoever signs in next.
     this.companyName = null;
+    const company = signedIn ? this.loadCompanyName(pass) : null;
     let operator: TypeOperator | null;
     try {
       operator = await ApiLoginOperatorIsLogin({});
@@ -97,7 +99,7 @@ export class GlobalModelType {
       operator = null;
     }
     this.loginOperator = operator;
-    this.companyLoad = operator ? this.loadCompanyName(pass) : null;
+    this.companyLoad = operator ? (company ?? this.loadCompanyName(pass)) : null;
     return operator;
   }
 

@@ -153,4 +153,19 @@ describe("browser mode", () => {
     expect(store.getCookie("XSRF-TOKEN")).toBe("");
     expect(readDocumentCookie("XSRF-TOKENX=1; XSRF-TOKEN=2", "XSRF-TOKEN")).toBe("2");
   });
+
+  it("reads document.cookie once for the requests sent together, and anew for later ones", async () => {
+    let reads = 0;
+    let cookieText = "XSRF-TOKEN=t1";
+    const store = new BrowserCookieStore(() => {
+      reads += 1;
+      return cookieText;
+    });
+    for (let i = 0; i < 5; i++) expect(store.getCookie("XSRF-TOKEN")).toBe("t1");
+    expect(reads).toBe(1);
+    cookieText = "XSRF-TOKEN=t2";
+    await Promise.resolve();
+    expect(store.getCookie("XSRF-TOKEN")).toBe("t2");
+    expect(reads).toBe(2);
+  });
 });

@@ -144,13 +144,22 @@ export function readDocumentCookie(cookieText: string, name: string): string {
  */
 export class BrowserCookieStore implements CookieJar {
   private readonly cookieText: () => string;
+  // the text read last, until the current run of code ends: a read of document.cookie asks the
+  // browser's cookie store each time, and requests sent together would each ask again
+  private read: string | null = null;
 
   constructor(cookieText: () => string = () => (typeof document === "undefined" ? "" : document.cookie)) {
     this.cookieText = cookieText;
   }
 
   getCookie(name: string): string {
-    return readDocumentCookie(this.cookieText(), name);
+    if (this.read === null) {
+      this.read = this.cookieText();
+      queueMicrotask(() => {
+        this.read = null;
+      });
+    }
+    return readDocumentCookie(this.read, name);
   }
 
   getCookiesHeader(): string {

@@ -1,4 +1,5 @@
 import { Decimal } from "decimal.js";
+import fc from "fast-check";
 import { LosslessNumber, parse } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { MyDecimal, type MyDecimalLike } from "./MyDecimal.ts";
@@ -253,5 +254,36 @@ describe("sum", () => {
 
   it("refuses what the constructor refuses", () => {
     expect(() => MyDecimal.sum(["1", "abc"])).toThrow("不正确的decimal，输入为：[abc]");
+  });
+});
+
+describe("plain text without decimal.js", () => {
+  // the reference: decimal.js itself, precise enough for every result here
+  const R = Decimal.clone({ precision: 1000, toExpNeg: -9e15, toExpPos: 9e15 });
+  const plain = fc
+    .tuple(fc.boolean(), fc.stringMatching(/^\d{1,12}$/), fc.option(fc.stringMatching(/^\d{1,8}$/)))
+    .map(
+      ([negative, int, fraction]) => `${negative ? "-" : ""}${int}${fraction === null ? "" : `.${fraction}`}`,
+    );
+
+  it("reads, prints, adds, subtracts, multiplies and rounds as decimal.js does", () => {
+    fc.assert(
+      fc.property(plain, plain, fc.integer({ min: -3, max: 6 }), (a, b, scale) => {
+        const x = new R(a);
+        const y = new R(b);
+        const zeroSafe = (v: Decimal) => (v.isZero() ? "0" : v.toString());
+        expect(d(a).toString()).toBe(zeroSafe(x));
+        expect(d(a).add(b).toString()).toBe(zeroSafe(x.add(y)));
+        expect(d(a).sub(b).toString()).toBe(zeroSafe(x.sub(y)));
+        expect(d(a).mul(b).toString()).toBe(zeroSafe(x.mul(y)));
+        const at = (mode: Decimal.Rounding) =>
+          zeroSafe(x.mul(new R(10).pow(scale)).toDecimalPlaces(0, mode).div(new R(10).pow(scale)));
+        expect(d(a).round(scale).toString()).toBe(at(Decimal.ROUND_HALF_UP));
+        expect(d(a).floor(scale).toString()).toBe(at(Decimal.ROUND_FLOOR));
+        expect(d(a).sign()).toBe(x.isZero() ? 0 : x.isNeg() ? -1 : 1);
+        expect(d(a).cmp(b)).toBe(x.cmp(y));
+        expect(d(a).add(b).data.eq(x.add(y))).toBe(true);
+      }),
+    );
   });
 });

@@ -87,14 +87,48 @@ function partsOf(d: Decimal): Parts {
 const PLAIN = /^-?\d+(?:\.\d+)?$/;
 
 function plainParts(value: unknown): Parts | null {
-  if (typeof value !== "string" || value.length > MAX_PLAIN_DIGITS || !PLAIN.test(value)) return null;
-  const point = value.indexOf(".");
-  if (point < 0) return { c: BigInt(value), e: 0 };
-  return { c: BigInt(value.slice(0, point) + value.slice(point + 1)), e: point + 1 - value.length };
+  // String() of a double is its shortest round-trip text (exponents and NaN are not plain)
+  const text = typeof value === "number" ? String(value) : value;
+  if (typeof text !== "string" || text.length > MAX_PLAIN_DIGITS || !PLAIN.test(text)) return null;
+  const point = text.indexOf(".");
+  if (point < 0) return { c: BigInt(text), e: 0 };
+  return { c: BigInt(text.slice(0, point) + text.slice(point + 1)), e: point + 1 - text.length };
 }
 
+/** The parts of any value the constructor takes (plain text without decimal.js). */
+function partsOfValue(value: unknown): Parts {
+  if (value instanceof MyDecimal) return value.parts;
+  return plainParts(value) ?? partsOf(toDecimal(value));
+}
+
+/** decimal.js's plain text of c × 10^e: no exponent, no trailing zeros after the point, "0" for zero. */
+function plainText(c: bigint, e: number): string {
+  if (c === 0n) return "0";
+  const negative = c < 0n;
+  let digits = (negative ? -c : c).toString();
+  let exp = e;
+  if (exp < 0) {
+    let cut = 0;
+    while (cut < -exp && digits.charCodeAt(digits.length - 1 - cut) === 48) cut++;
+    digits = digits.slice(0, digits.length - cut);
+    exp += cut;
+  }
+  let text: string;
+  if (exp >= 0) text = digits + "0".repeat(exp);
+  else {
+    const point = digits.length + exp;
+    text =
+      point > 0 ? `${digits.slice(0, point)}.${digits.slice(point)}` : `0.${"0".repeat(-point)}${digits}`;
+  }
+  return negative ? `-${text}` : text;
+}
+
+// the powers of ten that amounts need, made once
+const POW10: bigint[] = [1n];
+for (let i = 1; i <= 40; i++) POW10.push(POW10[i - 1]! * 10n);
+
 function pow10(n: number): bigint {
-  return 10n ** BigInt(n);
+  return POW10[n] ?? 10n ** BigInt(n);
 }
 
 function gcd(a: bigint, b: bigint): bigint {
@@ -110,28 +144,48 @@ function checkScale(scale: number): void {
   }
 }
 
-/** An exact, immutable decimal number; every operation answers a new value. */
+/**
+ * An exact, immutable decimal number; every operation answers a new value. Plain decimal text and the
+ * results of its own arithmetic are kept as an integer coefficient and an exponent; the decimal.js
+ * value is made only when asked for (`data`, comparisons), so that reading and formatting figures
+ * costs no decimal.js work.
+ */
 export class MyDecimal {
-  #value: Decimal;
+  #value: Decimal | null = null;
+  #parts: Parts | null = null;
 
   constructor(value?: MyDecimalLike) {
-    this.#value = toDecimal(value);
+    if (value instanceof MyDecimal) {
+      this.#value = value.#value;
+      this.#parts = value.#parts;
+      return;
+    }
+    const parts = plainParts(value);
+    if (parts !== null) this.#parts = parts;
+    else this.#value = toDecimal(value);
   }
 
   /** Wraps a result without the input bounds: results of exact arithmetic may legitimately grow. */
-  static #of(d: Decimal): MyDecimal {
-    const r = new MyDecimal();
-    r.#value = d.isZero() ? new D(0) : d;
-    return r;
-  }
-
   static #fromParts(c: bigint, e: number): MyDecimal {
-    return MyDecimal.#of(c === 0n ? new D(0) : new D(`${c}e${e}`));
+    const r = new MyDecimal();
+    r.#value = null;
+    r.#parts = c === 0n ? { c: 0n, e: 0 } : { c, e };
+    return r;
   }
 
   /** The exact decimal.js value, for formatters. decimal.js values are immutable. */
   get data(): Decimal {
+    if (this.#value === null) {
+      const { c, e } = this.parts;
+      this.#value = c === 0n ? new D(0) : new D(`${c}e${e}`);
+    }
     return this.#value;
+  }
+
+  /** value = coefficient × 10^exponent, the coefficient an integer carrying the sign. */
+  get parts(): Readonly<Parts> {
+    this.#parts ??= partsOf(this.#value ?? new D(0));
+    return this.#parts;
   }
 
   /** The exact sum of the values (each as the constructor takes it), in one pass: long columns of figures. */
@@ -139,38 +193,39 @@ export class MyDecimal {
     let c = 0n;
     let e = 0;
     for (const value of values) {
-      const p = plainParts(value) ?? partsOf(toDecimal(value));
+      const p = partsOfValue(value);
       if (p.c === 0n) continue;
       if (p.e < e) {
         c *= pow10(e - p.e);
         e = p.e;
       }
-      c += p.c * pow10(p.e - e);
+      c += p.e === e ? p.c : p.c * pow10(p.e - e);
     }
     return MyDecimal.#fromParts(c, e);
   }
 
   add(x: MyDecimalLike): MyDecimal {
-    const a = partsOf(this.#value);
-    const b = partsOf(toDecimal(x));
+    const a = this.parts;
+    const b = partsOfValue(x);
     const e = Math.min(a.e, b.e);
     return MyDecimal.#fromParts(a.c * pow10(a.e - e) + b.c * pow10(b.e - e), e);
   }
 
   sub(x: MyDecimalLike): MyDecimal {
-    return this.add(MyDecimal.#of(toDecimal(x).neg()));
+    const b = partsOfValue(x);
+    return this.add(MyDecimal.#fromParts(-b.c, b.e));
   }
 
   mul(x: MyDecimalLike): MyDecimal {
-    const a = partsOf(this.#value);
-    const b = partsOf(toDecimal(x));
+    const a = this.parts;
+    const b = partsOfValue(x);
     return MyDecimal.#fromParts(a.c * b.c, a.e + b.e);
   }
 
   /** Exact when the quotient terminates, else truncated toward zero after 10 places. */
   div(x: MyDecimalLike): MyDecimal {
-    const a = partsOf(this.#value);
-    const b = partsOf(toDecimal(x));
+    const a = this.parts;
+    const b = partsOfValue(x);
     if (b.c === 0n) throw new Error("decimal除数不能为0");
     const g = gcd(a.c, b.c);
     let num = a.c / g;
@@ -202,39 +257,53 @@ export class MyDecimal {
 
   /** Rounded at `scale` decimal places, halves away from zero. */
   round(scale: number): MyDecimal {
-    return this.#atScale(scale, Decimal.ROUND_HALF_UP);
+    return this.#atScale(scale, "halfUp");
   }
 
   /** Rounded toward negative infinity at `scale` decimal places. */
   floor(scale: number): MyDecimal {
-    return this.#atScale(scale, Decimal.ROUND_FLOOR);
+    return this.#atScale(scale, "floor");
   }
 
-  #atScale(scale: number, mode: Decimal.Rounding): MyDecimal {
+  #atScale(scale: number, mode: "halfUp" | "floor"): MyDecimal {
     checkScale(scale);
-    const p = partsOf(this.#value);
-    if (p.c === 0n) return this;
-    // × 10^scale through the exponent (exact for any scale, negative ones too), round to an integer, shift back
-    const r = partsOf(new D(`${p.c}e${p.e + scale}`).toDecimalPlaces(0, mode));
-    return MyDecimal.#fromParts(r.c, r.e - scale);
+    const p = this.parts;
+    // digits below the scale to drop; none: the value is exact at the scale already
+    const drop = -scale - p.e;
+    if (p.c === 0n || drop <= 0) return this;
+    const unit = pow10(drop);
+    let q = p.c / unit;
+    const r = p.c % unit;
+    if (r !== 0n) {
+      if (mode === "floor") {
+        if (p.c < 0n) q -= 1n;
+      } else if ((r < 0n ? -r : r) * 2n >= unit) {
+        q += p.c < 0n ? -1n : 1n;
+      }
+    }
+    return MyDecimal.#fromParts(q, -scale);
   }
 
   abs(): MyDecimal {
-    return MyDecimal.#of(this.#value.abs());
+    const { c, e } = this.parts;
+    return c < 0n ? MyDecimal.#fromParts(-c, e) : this;
   }
 
   sign(): -1 | 0 | 1 {
-    return this.#value.isZero() ? 0 : this.#value.isNeg() ? -1 : 1;
+    const { c } = this.parts;
+    return c === 0n ? 0 : c < 0n ? -1 : 1;
   }
 
   /** Negative, 0 or positive as this value is below, equal to or above `x`. */
   cmp(x: MyDecimalLike): number {
-    return this.#value.cmp(toDecimal(x));
+    return this.data.cmp(x instanceof MyDecimal ? x.data : toDecimal(x));
   }
 
   /** Plain digits: no exponent, no trailing zeros, "0" before the point, never "-0". */
   toString(): string {
-    return this.#value.toString();
+    if (this.#value !== null) return this.#value.toString();
+    const { c, e } = this.parts;
+    return plainText(c, e);
   }
 }
 

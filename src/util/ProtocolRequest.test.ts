@@ -424,6 +424,25 @@ describe("30-second limit", () => {
     expect(transport.last!.signal.aborted).toBe(true);
   });
 
+  it("requests in flight together keep one timer, each with its own 30 seconds", async () => {
+    vi.useFakeTimers();
+    const { pr, transport } = setup({ steps: [hangUntilAborted(), hangUntilAborted()] });
+    const first = failure(pr.request("GET", "/api/a"));
+    await vi.advanceTimersByTimeAsync(10_000);
+    const second = failure(pr.request("GET", "/api/b"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(1);
+    const [a, b] = transport.requests;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await first).toMatchObject({ msg: `接口[${BASE}/api/a]错误 408：网络无法连接` });
+    expect([a!.signal.aborted, b!.signal.aborted]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(b!.signal.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await second).toMatchObject({ msg: `接口[${BASE}/api/b]错误 408：网络无法连接` });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("a reply in time clears the timer; a late reply after the limit is ignored", async () => {
     vi.useFakeTimers();
     let answer: (r: HttpReply) => void = () => {};

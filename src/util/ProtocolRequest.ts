@@ -91,15 +91,63 @@ function originOf(url: string, base?: string): string | null {
  * query or fragment. What is checked is what is sent: a native stack parsing the raw text itself
  * could otherwise reach another host than the one the origin check saw. Null when it does not parse.
  */
-function sentAddress(url: string, base?: string): string | null {
+function sentAddress(url: string, base?: string): URL | null {
   try {
     const parsed = new URL(url, base);
     parsed.search = "";
     parsed.hash = "";
-    return parsed.href;
+    return parsed;
   } catch {
     return null;
   }
+}
+
+/**
+ * The time limits of the requests in flight, kept by one timer for the earliest of them: requests
+ * sent together (a sign-in's, a page's first load) start no timer each.
+ */
+class Deadlines {
+  private readonly pending = new Set<{ readonly at: number; readonly expire: () => void }>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private timerAt = Number.POSITIVE_INFINITY;
+
+  /** Runs `expire` after `ms` unless the answer (a cancel) comes first. */
+  add(ms: number, expire: () => void): () => void {
+    const entry = { at: Date.now() + ms, expire };
+    this.pending.add(entry);
+    this.arm();
+    return () => {
+      this.pending.delete(entry);
+      if (this.pending.size === 0) this.disarm();
+    };
+  }
+
+  private arm(): void {
+    let earliest = Number.POSITIVE_INFINITY;
+    for (const entry of this.pending) earliest = Math.min(earliest, entry.at);
+    if (earliest === Number.POSITIVE_INFINITY || (this.timer !== null && this.timerAt <= earliest)) return;
+    this.disarm();
+    this.timerAt = earliest;
+    this.timer = setTimeout(this.tick, Math.max(0, earliest - Date.now()));
+  }
+
+  private disarm(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.timerAt = Number.POSITIVE_INFINITY;
+  }
+
+  private readonly tick = () => {
+    this.timer = null;
+    this.timerAt = Number.POSITIVE_INFINITY;
+    const now = Date.now();
+    for (const entry of [...this.pending]) {
+      if (entry.at > now) continue;
+      this.pending.delete(entry);
+      entry.expire();
+    }
+    this.arm();
+  };
 }
 
 function charsetOf(contentType: string | undefined): string {
@@ -111,6 +159,13 @@ function charsetOf(contentType: string | undefined): string {
 export class ProtocolRequest {
   private baseUrl = "";
   private readonly deps: ProtocolRequestDeps;
+  private readonly deadlines = new Deadlines();
+  // the service's origin for the base URL and page it was worked out for: both rarely change
+  private service: {
+    readonly base: string;
+    readonly page: string | undefined;
+    readonly origin: string | null;
+  } | null = null;
 
   constructor(deps: ProtocolRequestDeps) {
     this.deps = deps;
@@ -131,9 +186,14 @@ export class ProtocolRequest {
   }
 
   // Credentials go only to the service: the origin of the base URL (the page's own when it is empty).
-  private isServiceUrl(url: string, page: string | undefined): boolean {
-    const service = this.baseUrl === "" ? (page ?? null) : originOf(this.baseUrl, page);
-    return service !== null && originOf(url, page) === service;
+  private isServiceUrl(url: URL | null, page: string | undefined): boolean {
+    let service = this.service;
+    if (service === null || service.base !== this.baseUrl || service.page !== page) {
+      const origin = this.baseUrl === "" ? (page ?? null) : originOf(this.baseUrl, page);
+      service = { base: this.baseUrl, page, origin };
+      this.service = service;
+    }
+    return service.origin !== null && url !== null && url.origin !== "null" && url.origin === service.origin;
   }
 
   async request(method: string, url: string, args: RequestArgs = {}): Promise<unknown> {
@@ -149,10 +209,10 @@ export class ProtocolRequest {
     // The service's paths carry no query of their own; a fragment is never sent.
     const address = fullUrl.replace(/[?#].*$/s, "");
     const page = this.deps.pageOrigin?.() ?? undefined;
-    // One that does not parse goes as it is, for the transport to refuse.
     const parsed = sentAddress(address, page);
-    const target = parsed ?? address;
-    const toService = this.isServiceUrl(target, page);
+    // One that does not parse goes as it is, for the transport to refuse.
+    const target = parsed?.href ?? address;
+    const toService = this.isServiceUrl(parsed, page);
 
     const store = this.deps.loadedCookieStore?.() ?? (await this.deps.getCookieStore());
     if (toService) setHeader(headers, "X-XSRF-TOKEN", store.getCookie("XSRF-TOKEN"));
@@ -210,17 +270,17 @@ export class ProtocolRequest {
     const controller = new AbortController();
     const sent = this.deps.getTransport().send({ ...req, signal: controller.signal });
     return new Promise<HttpReply>((resolve, reject) => {
-      const timer = setTimeout(() => {
+      const answered = this.deadlines.add(REQUEST_TIMEOUT_MS, () => {
         controller.abort();
         resolve(ProtocolRequest.timeoutHandler());
-      }, REQUEST_TIMEOUT_MS);
+      });
       sent.then(
         (reply) => {
-          clearTimeout(timer);
+          answered();
           resolve(reply);
         },
         (e: unknown) => {
-          clearTimeout(timer);
+          answered();
           reject(e);
         },
       );

@@ -9,7 +9,14 @@ import type { PgField, PgRecord } from "../../pgui/core/types.ts";
 import { type ChangeListener, MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { PgScrollController } from "./PgScrollController.ts";
-import { mergedColumns, type PgColumnInputs, type PgSceneRoute, writeColumnDefaults } from "./pgModelUtil.ts";
+import {
+  DETAIL_FORM_PART,
+  DETAIL_GRID_PART,
+  mergedColumns,
+  type PgColumnInputs,
+  type PgSceneRoute,
+  writeColumnDefaults,
+} from "./pgModelUtil.ts";
 
 export class PgDetailModel extends MyChangeNotifier {
   readonly context: PageContext;
@@ -55,7 +62,7 @@ export class PgDetailModel extends MyChangeNotifier {
   async setPgFormColumnDefs<T extends PgRecord, F extends PgField>(
     form: PgForm<T, F>,
     inputs: PgColumnInputs<T, F>,
-    name: string | null = "form",
+    name: string | null = DETAIL_FORM_PART,
   ): Promise<void> {
     if (name === null) {
       form.setColumnDefs(new PgColumnDefsInput<T, F>(inputs));
@@ -68,7 +75,7 @@ export class PgDetailModel extends MyChangeNotifier {
   async setPgGridColumnDefs<T extends PgRecord, F extends PgField>(
     grid: PgGrid<T, F>,
     inputs: PgColumnInputs<T, F>,
-    name = "grid",
+    name = DETAIL_GRID_PART,
   ): Promise<void> {
     grid.setColumnDefs(new PgColumnDefsInput<T, F>(await mergedColumns(this.route, name, inputs)));
   }

@@ -389,6 +389,17 @@ describe("the first load, asked together", () => {
     expect(optionLoads()).toBe(1);
   });
 
+  it("draws the rows when they come, while the option source is still out", async () => {
+    const { m, done, config, options } = await started();
+    config.resolve([]);
+    await m.answer(rows(1, 3));
+    await vi.waitFor(() => expect(m.pgGrid.getRowSize()).toBe(3));
+    expect(m.pgForm.getColumnById("category")?.options).toEqual([]);
+    options.resolve([{ value: 1, label: "华东" }] as PgOption[]);
+    await done;
+    expect(m.pgForm.getColumnById("category")?.options.map((o) => o.label)).toEqual(["华东"]);
+  });
+
   it("a filter changed meanwhile asks the first page again, under the new filter", async () => {
     const { m, done, config, options } = await started();
     m.pgForm.getValues().name = "改过";

@@ -253,7 +253,8 @@ export abstract class PgQueryModel<
    * `options`), and the first page, asked under the form columns' defaults (the configuration never
    * changes a default). The filter is not shown before its defaults are in, and the rows not before
    * the columns are set. When the option lists and the first page are in by the time the columns are,
-   * the view hears of it all once and is drawn once; else it draws the filter and then the rows.
+   * the view hears of it all once and is drawn once; else it draws the filter, then the rows and the
+   * option lists as each comes.
    */
   protected async initTogether(
     form: PgColumnInputs<FT, FF>,
@@ -278,8 +279,11 @@ export abstract class PgQueryModel<
       for (const load of sources?.values() ?? []) follow(load);
       await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
       if (waiting.size > 0) release();
-      if (sources) await PgOptionsHelper.refreshOptions([this.pgForm], sources);
-      await this.searchFirst();
+      // the rows and the filter's option lists are drawn as each comes: neither waits for the other
+      await Promise.all([
+        sources ? PgOptionsHelper.refreshOptions([this.pgForm], sources) : null,
+        this.searchFirst(),
+      ]);
     } finally {
       release();
     }

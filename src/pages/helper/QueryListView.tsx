@@ -24,6 +24,11 @@ export interface QueryListViewProps {
   readonly listHeader?: ReactNode;
   /** Under the list (a picker's bar). */
   readonly bottom?: ReactNode;
+  /**
+   * A card's least height in CSS pixels, for a page of tall cards: the cards beyond the first screen
+   * are built right after it is drawn.
+   */
+  readonly cardHeight?: number;
 }
 
 // The rows in runs of 16, each but the first skipped as one while off screen: a touch or a scroll
@@ -39,9 +44,15 @@ export function QueryListView({
   greyRows = false,
   listHeader,
   bottom,
+  cardHeight,
 }: QueryListViewProps): ReactNode {
   const form = model.pgForm;
-  const runs = useRowChunker(LIST_RUN, LIST_RUN_BOX);
+  const runs = useRowChunker(
+    LIST_RUN,
+    cardHeight === undefined
+      ? LIST_RUN_BOX
+      : { ...LIST_RUN_BOX, later: true, firstRows: Math.ceil(window.innerHeight / cardHeight) },
+  );
   return (
     <XScaffold
       background="#ffffff"

@@ -33,6 +33,16 @@ export function warmColumnSettings(route: PgSceneRoute, part: string): void {
   ColumnConfigUtil.cache.get(sceneIdOf(route, part)).catch(() => {});
 }
 
+/** The parts of a detail page's scene with a server configuration by default: its form and its grid. */
+export const DETAIL_FORM_PART = "form";
+export const DETAIL_GRID_PART = "grid";
+
+/** Asks ahead for the column settings a detail page of `route` reads by default at its first load. */
+export function warmDetailColumns(route: PgSceneRoute): void {
+  warmColumnSettings(route, DETAIL_FORM_PART);
+  warmColumnSettings(route, DETAIL_GRID_PART);
+}
+
 /**
  * A column's default as written into a record: records and lists as copies of their own, so that a
  * shared default (a root category) is never edited through one page's filter record.

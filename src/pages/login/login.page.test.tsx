@@ -130,6 +130,33 @@ describe("LoginPage", () => {
     expect(document.querySelector('[data-overlay="loading"]')).toBeNull();
   });
 
+  it.each([
+    ["in time", false],
+    ["late", true],
+  ])(
+    "going home, the sign-in gives today's figures the rest of the wait (figures %s)",
+    async (_case, late) => {
+      const user = userEvent.setup({ pointerEventsCheck: 0 });
+      const platform = installScriptedPlatform();
+      Object.assign(platform.answers, signedInAnswers);
+      const figures = heldReply(okReply({ account: { salesIncome: "1234.5" }, todo: {} }));
+      platform.answers["/api/report/mainIndex/query"] = figures.answer;
+      const app = startApp(platform, "/login");
+      await settle();
+      const splashSeen = watchSplash();
+      await user.click(screen.getByRole("button", { name: "免费演示" }));
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      // the loads are in: the home page waits for the figures (its first frame would show zeros)
+      expect(app.paths(), `late ${late}`).toEqual(["/login"]);
+      if (late) await act(() => new Promise((r) => setTimeout(r, 300)));
+      else await act(async () => figures.release());
+      await settle();
+      expect(app.paths(), `late ${late}`).toEqual(["/home"]);
+      expect(splashSeen()).toBe(false);
+      figures.release();
+    },
+  );
+
   it("with a slow load the sign-in shows the start screen, which lands on the home page once it is in", async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const platform = installScriptedPlatform();

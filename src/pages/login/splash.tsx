@@ -17,7 +17,7 @@ import { isGlobalError } from "../../util/GlobalError.ts";
 import { logger } from "../../util/log.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
-import { prefetchHomeDashboard } from "../home/home/homeStart.ts";
+import { homeDashboardSettled, prefetchHomeDashboard } from "../home/home/homeStart.ts";
 import { preloadHomePage } from "../home/home/homeTab.tsx";
 
 /** The splash page reads no params and closes with no result. */
@@ -82,7 +82,7 @@ function askSession(afterSignIn: boolean): Promise<SessionAnswers> {
 }
 
 async function askOperator(afterSignIn: boolean): Promise<SessionAnswers> {
-  const operator = GlobalModel.refreshUserInfo();
+  const operator = GlobalModel.refreshUserInfo(afterSignIn);
   const loads = afterSignIn ? askLoads() : null;
   if (!(await operator)) return { pendingLogout: false, loads: null };
   return { pendingLogout: false, loads: loads ?? askLoads() };
@@ -122,11 +122,13 @@ export function earlySessionAnswers(limit: number): Promise<void> {
  * Right after a sign-in: when the operator and the session's three loads are all in within `limit`
  * ms, takes the answers and answers true, so that the home page opens straight from the sign-in page
  * (the start screen would only pass it on: it is neither drawn nor run); else false, and the start
- * screen takes them, with its status texts and its failures.
+ * screen takes them, with its status texts and its failures. Going home, it also gives today's
+ * figures the rest of the `limit` to come, so that the home page's first frame shows them.
  */
 export async function sessionReadyAfterSignIn(limit: number): Promise<boolean> {
   const asked = early;
   if (asked === null) return false;
+  const until = Date.now() + limit;
   const ready = asked
     .then(async (answers) => {
       if (answers.pendingLogout || answers.loads === null) return false;
@@ -143,6 +145,13 @@ export async function sessionReadyAfterSignIn(limit: number): Promise<boolean> {
   if (!inTime || early !== asked || takeSettledAnswers() === null) return false;
   PgCache.clearAllCache();
   noteSignedIn(true);
+  await Promise.race([
+    homeDashboardSettled(),
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, Math.max(0, until - Date.now()));
+    }),
+  ]);
+  clearTimeout(timer);
   return true;
 }
 

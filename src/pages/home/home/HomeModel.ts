@@ -7,6 +7,7 @@ import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { MyChangeNotifier } from "../../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { GlobalError } from "../../../util/GlobalError.ts";
+import { afterNextPaint } from "../../../util/idle.ts";
 import { logger } from "../../../util/log.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
@@ -41,6 +42,8 @@ export class HomeModel extends MyChangeNotifier {
   quickItems: readonly MenuConfigItem[] = [];
   /** The eye switch; lives as long as the page. */
   showFigures = true;
+  // the firm's name the top block was last built with
+  private shownCompany = "";
   readonly context: PageContext;
   readonly params: HomePageParams;
 
@@ -85,10 +88,18 @@ export class HomeModel extends MyChangeNotifier {
    * forbidden dashboard must not leave the user without the menus.
    */
   async init(): Promise<void> {
-    // the firm's name arrives in the background after the session question
+    // the firm's name arrives in the background after the session question (or beside it, when
+    // it is in already the first build showed it)
     const companyLoad = GlobalModel.companyNameLoad;
-    if (this.params.isShowTop && companyLoad) void companyLoad.then(() => this._rebuildTop());
+    if (this.params.isShowTop && companyLoad) {
+      void companyLoad.then(() => {
+        if (GlobalModel.companyName !== this.shownCompany) this._rebuildTop();
+      });
+    }
     await GlobalCatch(() => this._refreshMainIndex());
+    // the figures are painted first: the cards follow the quick menu's answer, which may come
+    // before that frame, and building them takes a while
+    await afterNextPaint();
     await GlobalCatch(() => this._refreshMenu());
   }
 
@@ -149,10 +160,11 @@ export class HomeModel extends MyChangeNotifier {
   }
 
   _buildTop(): ReactNode {
+    this.shownCompany = GlobalModel.companyName;
     return createElement(HomeTop, {
       key: "top",
       context: this.context,
-      companyName: GlobalModel.companyName,
+      companyName: this.shownCompany,
       userName: this.userName,
       dashboard: this.dashboard,
       showFigures: this.figuresShown,

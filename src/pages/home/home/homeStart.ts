@@ -37,6 +37,16 @@ export function holdHomeDashboard(asked: Promise<TypeMainIndexDataDTO | null>): 
   );
 }
 
+/** Settles (never fails) once the dashboard asked for ahead is in or failed; at once when none is asked. */
+export function homeDashboardSettled(): Promise<void> {
+  const asked = dashboard;
+  if (asked === null || settled !== null) return Promise.resolve();
+  return asked.then(
+    () => {},
+    () => {},
+  );
+}
+
 /** The dashboard asked for ahead, once; null when none is waiting. */
 export function takeHomeDashboard(): Promise<TypeMainIndexDataDTO | null> | null {
   const asked = dashboard;

@@ -2,7 +2,6 @@
 // a request, quotation or demand, or a change order. Every finished edit goes to the calculator
 // (`ItemOrderAction`); the footer and "more" menu come from the order operations.
 import type { ReactNode } from "react";
-import { ApiOrderOrderGet } from "../../../api/endpoints/order.ts";
 import { TypeEnumContactType } from "../../../api/enums/dataEnums.ts";
 import { TypeEnumOrderState } from "../../../api/enums/orderEnums.ts";
 import { FTypeOrder, type TypeOrder } from "../../../api/records/order.ts";
@@ -479,7 +478,7 @@ export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
       this.flushAction(action);
       return;
     }
-    const order = await ApiOrderOrderGet({ id });
+    const order = await this.fetchOrder(id);
     if (order === null) throw new GlobalError(1, `找不到单据: ${id}`);
     const lines = order.items;
     if (lines === null) throw new Error(`单据${order.number ?? id}没有明细`);

@@ -3,7 +3,6 @@
 // first load of a new or saved order through it, and every finished edit or button computed on
 // copies that are written back only when the calculator succeeded, so a failing step leaves the
 // page as it was.
-import { ApiOrderOrderGet } from "../../../api/endpoints/order.ts";
 import { TypeOrder } from "../../../api/records/order.ts";
 import type { PgCompleteEvent } from "../../../pgui/core/events.ts";
 import { GlobalError } from "../../../util/GlobalError.ts";
@@ -52,7 +51,7 @@ export abstract class CashOrderDetailModel<
       this.flushAction(action);
       return;
     }
-    const order = await ApiOrderOrderGet({ id });
+    const order = await this.fetchOrder(id);
     if (order === null) throw new GlobalError(1, `找不到单据: ${id}`);
     const lines = order.get(this.linesField) as L[] | null;
     if (lines === null || lines === undefined)

@@ -25,9 +25,10 @@ export interface OrderDetailFrameProps {
 }
 
 // A long order's lines in runs of 16, each skipped as one while off screen: an edit then costs the
-// browser the runs and one run's cards, not every card.
+// browser the runs and one run's cards, not every card. The runs after the first are built once near
+// the screen or while the page idles: opening a long order builds its first screen's lines first.
 const LINE_RUN = 16;
-const LINE_RUN_BOX: PgRowRunBox = { className: "order-detail__run", rowHeight: 130 };
+const LINE_RUN_BOX: PgRowRunBox = { className: "order-detail__run", rowHeight: 130, later: true };
 
 export function OrderDetailFrame({ model, title, addBar, footer }: OrderDetailFrameProps): ReactNode {
   const form = model.pgForm;

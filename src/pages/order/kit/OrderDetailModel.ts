@@ -5,6 +5,7 @@
 // A page's model says how its order loads, which columns it has and what its calculator does on a
 // finished edit.
 import type { ReactNode } from "react";
+import { ApiOrderOrderGet } from "../../../api/endpoints/order.ts";
 import { TypeEnumOrderState } from "../../../api/enums/orderEnums.ts";
 import { type OrderPageKind, orderFigureRefusal } from "../../../api/order/sendForm.ts";
 import { TypeOrder } from "../../../api/records/order.ts";
@@ -66,6 +67,8 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
   loaded = false;
   /** One tap, one request: every server call of the operations goes through it. */
   readonly operationGuard: BusyGuard;
+  // the saved order, asked for at the start of the first load beside the column settings
+  private asked: Promise<TypeOrder | null> | null = null;
 
   constructor(
     context: PageContext,
@@ -109,6 +112,12 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
   }
 
   async init(): Promise<void> {
+    const id = this.params.id;
+    if (id !== null) {
+      this.asked = ApiOrderOrderGet({ id });
+      // a failure is the load's to report, once it takes the answer
+      this.asked.catch(() => {});
+    }
     await Promise.all([
       this.setPgFormColumnDefs(this.pgForm, this.formColumns()),
       this.setPgGridColumnDefs(this.pgGrid, this.gridColumns()),
@@ -116,6 +125,13 @@ export abstract class OrderDetailModel<L extends OrderDetailLine> extends PgDeta
     this.pgForm.onComplete((event) => this.onFormComplete(event));
     this.pgGrid.onComplete((event) => this.onGridComplete(event));
     await this.query();
+  }
+
+  /** The saved order `id` for a load: the one asked for at the start of the first load, else asked now. */
+  protected fetchOrder(id: number): Promise<TypeOrder | null> {
+    const asked = this.asked;
+    this.asked = null;
+    return asked ?? ApiOrderOrderGet({ id });
   }
 
   /** The load, then editability; also the refresh the operations call after changing the order. */

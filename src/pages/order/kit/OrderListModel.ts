@@ -12,7 +12,7 @@ import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { PgQueryModel, type PgQueryWindow } from "../../helper/PgQueryModel.ts";
-import type { PgColumnInputs } from "../../helper/pgModelUtil.ts";
+import { type PgColumnInputs, warmDetailColumns } from "../../helper/pgModelUtil.ts";
 import { installSortColumnChanged } from "../../helper/pgPageFunctions.ts";
 import { goCashBillDetailPage } from "../cashBillOrder/goCashBillDetail.ts";
 import { OrderDetailPageParams } from "../orderUtil/OrderDetailType.ts";
@@ -89,6 +89,29 @@ export abstract class OrderListModel<P = unknown> extends PgQueryModel<
   protected async afterReturn(): Promise<void> {
     await this.searchAll();
     await this.refreshOptions();
+  }
+
+  /** A touch on a card: the detail page it may open loads its code meanwhile. */
+  preloadView(key: PgRowKey): void {
+    const type = this.pgGrid.getRow(key)?.type;
+    if (type) new OrderTypeUtil(type).getDetailRoute().preload();
+  }
+
+  /**
+   * Once the rows are shown and the browser idles: the detail pages of the rows' order types load
+   * their code and the server's column settings of their form and lines (kept for a while), so that
+   * a card's tap asks only for its order.
+   */
+  warmDetails(): void {
+    const routes = new Set(
+      this.pgGrid
+        .getRows()
+        .flatMap((row) => (row.type ? [new OrderTypeUtil(row.type).getDetailRoute()] : [])),
+    );
+    for (const route of routes) {
+      route.preload();
+      warmDetailColumns(route);
+    }
   }
 
   /** A card tap: the row's order on its type's detail page (a row no longer shown does nothing). */

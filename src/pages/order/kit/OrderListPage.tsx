@@ -1,9 +1,10 @@
 // The view of every order list: the list frame with the row cards on a light grey ground.
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { PgContainerCard } from "../../../pgui/components/container/PgContainerCard.tsx";
 import type { PgRowKey } from "../../../pgui/core/types.ts";
 import { usePageModel } from "../../../util/builder/usePageModel.ts";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
+import { whenIdle } from "../../../util/idle.ts";
 import { QueryListView } from "../../helper/QueryListView.tsx";
 import type { OrderListModel } from "./OrderListModel.ts";
 
@@ -38,6 +39,7 @@ export function orderListCard(
         moreText={detail ? "详情" : null}
         onMore={detail ? () => void GlobalCatch(() => detail(model, key)) : null}
         onTap={() => void GlobalCatch(() => onTap(model, key))}
+        onPress={actions.onTap ? null : () => model.preloadView(key)}
       />
     );
   };
@@ -61,6 +63,8 @@ export function OrderListPage<M extends AnyOrderListModel>({
   bottom?: (model: M) => ReactNode;
 }) {
   const model = usePageModel(create, (m) => m.init());
+  const shown = model.pgGrid.getRowSize() > 0;
+  useEffect(() => (shown ? whenIdle(() => model.warmDetails()) : undefined), [model, shown]);
   return (
     <QueryListView
       model={model}

@@ -1,13 +1,16 @@
 // The "添加商品" button under the lines of an editable item order: it opens the item picker in
 // multi-pick mode and hands the picked lines to its owner, which adds them to the order (inside
-// the error catcher: this button catches nothing itself).
-import type { ReactNode } from "react";
+// the error catcher: this button catches nothing itself). While the page idles the picker reads in
+// its code and the column settings of its filter and cards, so that a tap asks only for its rows.
+import { type ReactNode, useEffect } from "react";
 import type { TypeStore } from "../../../api/records/resource.ts";
 import { XIconButton } from "../../../pgui/components/scaffold/XButtons.tsx";
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
+import { whenIdle } from "../../../util/idle.ts";
 import { usePageContext } from "../../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../../util/navigation/types.ts";
 import { RouteUtil } from "../../../util/routeUtil.ts";
+import { warmQueryColumns } from "../../helper/PgQueryModel.ts";
 import "./orderUtil.css";
 import type { ItemSelectListPageResult } from "../../resource/item/ItemSelectList.tsx";
 import { itemSelectListPageRoute } from "../../resource/routes.ts";
@@ -24,6 +27,14 @@ export interface OrderAddItemOperationProps {
 /** The full-width round add button "添加商品". */
 export function OrderAddItemOperation(props: OrderAddItemOperationProps): ReactNode {
   const context = usePageContext();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        itemSelectListPageRoute.preload();
+        warmQueryColumns(itemSelectListPageRoute);
+      }),
+    [],
+  );
   return (
     <div className="order-add-item">
       <XIconButton

@@ -4,7 +4,11 @@
 import type { ReactNode } from "react";
 import { ApiReportMainIndexQuery } from "../../../api/endpoints/report.ts";
 import { TypeEnumMainIndexQueryMainIndexDateType } from "../../../api/enums/reportEnums.ts";
-import { FTypeMainIndexAccountDataDTO, TypeMainIndexAccountDataDTO } from "../../../api/records/dashboard.ts";
+import {
+  FTypeMainIndexAccountDataDTO,
+  TypeMainIndexAccountDataDTO,
+  type TypeMainIndexDataDTO,
+} from "../../../api/records/dashboard.ts";
 import { loadECharts, PgRenderEChart } from "../../../pgui/components/chart/PgRenderEChart.tsx";
 import {
   PgContainerBlock,
@@ -34,11 +38,6 @@ import { hasReportProfitPermission } from "../orderItem/orderItemGroup.ts";
 import { createChartContactData, createChartItemsData, createChartSalesData } from "./galleryCharts.ts";
 import { PgRenderGalleryStatistic } from "./PgRenderGalleryStatistic.tsx";
 import "./gallery.css";
-
-// The page always draws charts: their code starts loading with the page's own (a tap on the menu
-// tile already loads that), not only once the first chart cell is on screen. A failure is the chart
-// cell's to report when it asks again.
-void loadECharts().catch(() => {});
 
 export type GalleryPageParams = Record<string, never>;
 export type GalleryPageResult = Record<string, never>;
@@ -108,17 +107,31 @@ export class GalleryPageModel extends PgDetailModel {
   }
 
   async init(): Promise<void> {
+    // asked beside the column settings; a failure is reported once the answer is taken
+    const asked = this.ask();
+    asked.catch(() => {});
+    // the page always draws charts: their library loads while the answers travel, after the
+    // questions are out (reading it in takes the page a while), not once the first chart cell is
+    // drawn; a failure is the chart cell's to report when it asks again
+    loadECharts().catch(() => {});
     await this.setPgFormColumnDefs(
       this.pgForm,
       galleryColumns(() => this.answered),
       "form",
     );
-    await this.query();
+    this.show(await asked);
   }
 
   /** The dashboard of the current period, its charts written into the account record shown. */
   async query(): Promise<void> {
-    const reply = await ApiReportMainIndexQuery({ dateType: this.dateType });
+    this.show(await this.ask());
+  }
+
+  private ask(): Promise<TypeMainIndexDataDTO | null> {
+    return ApiReportMainIndexQuery({ dateType: this.dateType });
+  }
+
+  private show(reply: TypeMainIndexDataDTO | null): void {
     if (reply === null) throw new Error("经营报表没有返回数据");
     const { profits, items, contacts, account } = reply;
     if (profits === null) throw new Error("经营报表的返回缺少profits");

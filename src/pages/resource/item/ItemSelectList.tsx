@@ -412,6 +412,9 @@ export class ItemSelectListModel extends ResourceListModel<TypeItemSelect, ItemS
   }
 }
 
+// A multi-pick card is at least its picture and its line of unit, price and amount high.
+const MULTI_PICK_CARD_HEIGHT = 160;
+
 function ItemSelectBar({ model }: { model: ItemSelectListModel }): ReactNode {
   return (
     <PickerBar
@@ -436,6 +439,7 @@ export function ItemSelectListPage({
       model={model}
       title={route.title(params)}
       bottom={params.isMultiSelect ? <ItemSelectBar model={model} /> : null}
+      cardHeight={params.isMultiSelect ? MULTI_PICK_CARD_HEIGHT : undefined}
     />
   );
 }

@@ -32,11 +32,14 @@ export function ResourceListView({
   model,
   title,
   bottom,
+  cardHeight,
 }: {
   model: ResourceListModel<any, any>;
   title: string;
   /** Under the list (a picker's bar). */
   bottom?: ReactNode;
+  /** A card's least height, for tall cards: those beyond the first screen are built after it. */
+  cardHeight?: number;
 }) {
   return (
     <QueryListView
@@ -45,6 +48,7 @@ export function ResourceListView({
       onAdd={model.kind.edit === null ? null : () => model.goAdd()}
       greyRows={model.kind.greyRows}
       bottom={bottom}
+      cardHeight={cardHeight}
     />
   );
 }

@@ -2,7 +2,8 @@
 import { render } from "@testing-library/react";
 import { SwipeAction } from "antd-mobile";
 import { describe, expect, it } from "vitest";
-import { PgSwipePane, PgSwipeSpring } from "./PgSwipePane.tsx";
+import { PgSpring } from "./PgSpring.ts";
+import { PgSwipePane, SWIPE_SPRING } from "./PgSwipePane.tsx";
 
 describe("swipe pane", () => {
   it("draws the markup of antd-mobile's SwipeAction, so the styles of both apply unchanged", () => {
@@ -26,7 +27,7 @@ describe("swipe pane", () => {
 
   it("springs from where the finger left the track to its goal and comes to rest on it", () => {
     const drawn: number[] = [];
-    const spring = new PgSwipeSpring((v) => drawn.push(v));
+    const spring = new PgSpring(SWIPE_SPRING, (v) => drawn.push(v));
     spring.set(-40);
     spring.start(-195);
     spring.stop();

@@ -20,6 +20,7 @@ import {
   useImperativeHandle,
   useRef,
 } from "react";
+import { PgSpring } from "./PgSpring.ts";
 
 export interface PgSwipePaneRef {
   /** Slides the actions of a side into view (the right one when not given). */
@@ -55,80 +56,8 @@ const COLORS: Record<string, string> = {
   danger: "var(--adm-color-danger)",
 };
 
-/**
- * The track's offset, set at once or sprung to a goal: react-spring's spring as SwipeAction runs it
- * (tension 200, friction 30, mass 1, steps of 1 ms, frames of at most 64 ms, its rest rule; a spring
- * that was at rest starts still, one that was moving keeps its speed). Draws every new offset.
- */
-export class PgSwipeSpring {
-  value = 0;
-  goal = 0;
-  private velocity = 0;
-  private moving = false;
-  private from = 0;
-  private frame = 0;
-  private last = 0;
-
-  constructor(private readonly draw: (value: number, goal: number) => void) {}
-
-  /** Moves at once (a finger drags the track). */
-  set(value: number): void {
-    this.stop();
-    this.value = value;
-    this.goal = value;
-    this.velocity = 0;
-    this.draw(value, value);
-  }
-
-  /** Springs to `goal`. */
-  start(goal: number): void {
-    if (!this.moving) this.velocity = 0;
-    this.goal = goal;
-    this.from = this.value;
-    if (this.frame !== 0) return;
-    this.moving = true;
-    this.last = 0;
-    this.frame = requestAnimationFrame(this.tick);
-  }
-
-  stop(): void {
-    if (this.frame !== 0) cancelAnimationFrame(this.frame);
-    this.frame = 0;
-    this.moving = false;
-  }
-
-  private readonly tick = (now: number) => {
-    this.frame = 0;
-    const dt = this.last === 0 ? 1000 / 60 : Math.min(64, now - this.last);
-    this.last = now;
-    const done = this.advance(dt);
-    this.draw(this.value, this.goal);
-    if (done) this.moving = false;
-    else this.frame = requestAnimationFrame(this.tick);
-  };
-
-  /** One frame of `dt` ms; true once at rest on the goal. */
-  advance(dt: number): boolean {
-    const to = this.goal;
-    const precision = this.from === to ? 0.005 : Math.min(1, Math.abs(to - this.from) * 0.001);
-    const restVelocity = precision / 10;
-    let position = this.value;
-    let velocity = this.velocity;
-    let finished = false;
-    for (let n = 0; n < Math.ceil(dt); n++) {
-      if (Math.abs(velocity) <= restVelocity) {
-        finished = Math.abs(to - position) <= precision;
-        if (finished) break;
-      }
-      const acceleration = -200 * 1e-6 * (position - to) + -30 * 0.001 * velocity;
-      velocity += acceleration;
-      position += velocity;
-    }
-    this.velocity = velocity;
-    this.value = finished ? to : position;
-    return finished;
-  }
-}
+/** SwipeAction's spring. */
+export const SWIPE_SPRING = { tension: 200, friction: 30, clamp: false } as const;
 
 const nearest = (values: readonly number[], target: number) =>
   values.reduce((pre, cur) => (Math.abs(pre - target) < Math.abs(cur - target) ? pre : cur));
@@ -137,7 +66,7 @@ const width = (ref: RefObject<HTMLDivElement | null>) => ref.current?.offsetWidt
 
 /** What a pane makes on its first touch: the spring of its track and the gesture bound to its root. */
 interface Motion {
-  readonly spring: PgSwipeSpring;
+  readonly spring: PgSpring;
   /** Unbinds the gesture and the page listeners. */
   release: () => void;
   cancelDrag: (() => void) | null;
@@ -173,7 +102,7 @@ export const PgSwipePane = forwardRef<PgSwipePaneRef, PgSwipePaneProps>(function
   const arm = (): Motion => {
     if (motion.current) return motion.current;
     const root = rootRef.current;
-    const spring = new PgSwipeSpring((value, to) => {
+    const spring = new PgSpring(SWIPE_SPRING, (value, to) => {
       const track = trackRef.current;
       if (track) track.style.transform = value === 0 ? "none" : `translate3d(${value}px,0px,0px)`;
       const content = contentRef.current;

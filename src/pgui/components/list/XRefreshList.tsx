@@ -1,7 +1,5 @@
 // The scrolling row list of paged list pages: pull down to reload from the first page; near the end
 // it asks for the next page by itself while the page model says more rows exist.
-import { PullToRefresh } from "antd-mobile";
-import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import dayjs from "dayjs";
 import {
   Children,
@@ -20,6 +18,7 @@ import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { whenIdle } from "../../../util/idle.ts";
 import { logger } from "../../../util/log.ts";
 import { LOAD_MORE_SPACING_MS, loadMoreDecision } from "./loadMoreRule.ts";
+import { type XPullStatus, XPullToRefresh } from "./XPullToRefresh.tsx";
 import "./xRefreshList.css";
 
 /**
@@ -124,8 +123,8 @@ function XRefreshRows() {
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
 /**
- * antd-mobile's PullToRefresh for the pull-down (its touch handling and indicator match); the
- * load-more footer is our own, since its 500 ms spacing and endless-loading rule are not its own.
+ * The pull-down is antd-mobile's PullToRefresh as `XPullToRefresh` draws and moves it; the load-more
+ * footer is our own, since its 500 ms spacing and endless-loading rule are not PullToRefresh's.
  */
 export function XRefreshList({
   scrollController,
@@ -248,7 +247,7 @@ export function XRefreshList({
     if (onLoadMore && latest.current.hasMore) void callMore();
   };
 
-  // PullToRefresh rethrows a rejected refresh from a call nobody awaits: this one never rejects.
+  // A rejected refresh would only be logged by the pull-down: this one never rejects.
   const refresh = async (): Promise<void> => {
     let ok = false;
     try {
@@ -262,7 +261,7 @@ export function XRefreshList({
     if (ok) setFooter("idle");
   };
 
-  const renderText = (status: PullStatus) => {
+  const renderText = (status: XPullStatus) => {
     const text =
       status === "complete"
         ? refreshFailed.current
@@ -285,7 +284,7 @@ export function XRefreshList({
   };
 
   // The pull-up: a touch that starts at the end of the rows and moves up. Plain touch events; the
-  // pull-down stays with PullToRefresh, which only reacts to downward moves at the top.
+  // pull-down stays with XPullToRefresh, which only reacts to downward moves at the top.
   const onTouchStart = (e: TouchEvent) => {
     const el = scrollRef.current;
     pullStart.current = null;
@@ -313,7 +312,7 @@ export function XRefreshList({
   const footerLast = lastLine(LOAD_TEXTS.last, loadedAt);
 
   // The pull-down is drawn again only for a new "last refreshed" line: new rows, a footer change
-  // or a scroll reach the rows through the context, not through antd-mobile's springs and gesture.
+  // or a scroll reach the rows through the context, not through the pull-down.
   const refreshNow = useRef(refresh);
   refreshNow.current = refresh;
   const renderTextNow = useRef(renderText);
@@ -321,7 +320,7 @@ export function XRefreshList({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text reads the last refresh's time
   const pullDown = useMemo(
     () => (
-      <PullToRefresh
+      <XPullToRefresh
         onRefresh={() => refreshNow.current()}
         renderText={(status) => renderTextNow.current(status)}
         threshold={TRIGGER_DISTANCE}
@@ -329,7 +328,7 @@ export function XRefreshList({
         completeDelay={COMPLETE_HOLD_MS}
       >
         <XRefreshRows />
-      </PullToRefresh>
+      </XPullToRefresh>
     ),
     [refreshedAt],
   );

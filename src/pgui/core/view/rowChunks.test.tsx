@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
+import { act, render } from "@testing-library/react";
 import { createElement, type ReactElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PgRowChunker } from "./rowChunks.tsx";
 
 const rowsOf = (keys: readonly number[]) => keys.map((k) => createElement("div", { key: `n:${k}` }));
@@ -49,5 +51,39 @@ describe("row runs", () => {
     expect(html).toBe(
       `<main>${run(2)}<div></div><div></div></div>${run(2)}<div></div><div></div></div>${run(1)}<div></div></div></main>`,
     );
+  });
+});
+
+describe("runs built later", () => {
+  it("the first run is built at once, the others one by one while the page idles, as boxes of their size until then", async () => {
+    vi.useFakeTimers();
+    try {
+      const chunker = new PgRowChunker(2, { className: "run", rowHeight: 50, later: true });
+      const view = render(createElement("main", null, chunker.chunk(rowsOf(range(0, 5)))));
+      const shown = () =>
+        Array.from(view.container.querySelectorAll(".run"), (run) => [
+          run.childElementCount,
+          (run as HTMLElement).style.height,
+        ]);
+      expect(shown()).toEqual([
+        [2, ""],
+        [0, "100px"],
+        [0, "50px"],
+      ]);
+      // one idle moment builds one run
+      await act(async () => vi.advanceTimersToNextTimer());
+      expect(shown()).toEqual([
+        [2, ""],
+        [2, ""],
+        [0, "50px"],
+      ]);
+      await act(async () => vi.advanceTimersToNextTimer());
+      expect(shown().map(([rows]) => rows)).toEqual([2, 2, 1]);
+      // a row added to a built run is drawn with it
+      view.rerender(createElement("main", null, chunker.chunk(rowsOf(range(0, 6)))));
+      expect(shown().map(([rows]) => rows)).toEqual([2, 2, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

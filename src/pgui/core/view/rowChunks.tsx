@@ -2,8 +2,18 @@
 // and copies every sibling on its way, so a flat list of ten thousand rows costs ten thousand copies
 // per edit. In runs of at most CHUNK_MAX rows it costs a run's worth. The runs add no element to the
 // page unless they are boxed, and a row keeps its run while rows come and go around it (a row moved
-// to another run would be drawn anew).
-import { type CSSProperties, createElement, memo, type ReactElement, type ReactNode, useRef } from "react";
+// to another run would be drawn anew). Boxed runs may also be built later than the first one.
+import {
+  type CSSProperties,
+  createElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { whenIdle } from "../../../util/idle.ts";
 
 const CHUNK_MAX = 128;
 
@@ -16,7 +26,45 @@ export interface PgRowRunBox {
   readonly className: string;
   /** A row's height in CSS pixels before it was ever drawn: the run's size until it is. */
   readonly rowHeight: number;
+  /**
+   * The runs after the first are built once they come near the screen, or when the browser idles
+   * (one run at a time), and are empty boxes of that size until then: a long list shows its first
+   * screen without building every row first.
+   */
+  readonly later?: boolean;
+  /** With `later`: the rows of the first run (those a first screen shows); `max` when not given. */
+  readonly firstRows?: number;
 }
+
+// Runs waiting to be built while the browser idles: one per idle moment, so that building them
+// never takes the page for more than a run at a time.
+const waiting: (() => void)[] = [];
+let idleBuild: (() => void) | null = null;
+
+function buildNextWhenIdle(): void {
+  idleBuild = whenIdle(() => {
+    idleBuild = null;
+    waiting.shift()?.();
+    if (waiting.length > 0) buildNextWhenIdle();
+  });
+}
+
+/** Queues `build` for an idle moment; the answer takes it off the queue. */
+function buildWhenIdle(build: () => void): () => void {
+  waiting.push(build);
+  if (idleBuild === null) buildNextWhenIdle();
+  return () => {
+    const at = waiting.indexOf(build);
+    if (at >= 0) waiting.splice(at, 1);
+    if (waiting.length === 0 && idleBuild !== null) {
+      idleBuild();
+      idleBuild = null;
+    }
+  };
+}
+
+// A run within a screen of the view is built at once.
+const NEAR = { rootMargin: "100% 0px" } as const;
 
 interface Chunk {
   readonly id: number;
@@ -26,15 +74,49 @@ interface Chunk {
 interface RowRunProps {
   readonly rows: readonly ReactElement[];
   readonly box: PgRowRunBox | null;
+  /** Built only once near the screen or the browser idles (a boxed run after the first). */
+  readonly later: boolean;
 }
 
 const RowRun = memo(
-  function RowRun({ rows, box }: RowRunProps): ReactNode {
+  function RowRun({ rows, box, later }: RowRunProps): ReactNode {
+    const [built, setBuilt] = useState(!later);
+    const ref = useRef<HTMLDivElement | null>(null);
+    useEffect(() => {
+      const el = ref.current;
+      if (built || !el) return;
+      let done = false;
+      const build = () => {
+        if (done) return;
+        done = true;
+        setBuilt(true);
+      };
+      const near =
+        typeof IntersectionObserver === "function"
+          ? new IntersectionObserver((entries) => {
+              if (entries.some((e) => e.isIntersecting)) build();
+            }, NEAR)
+          : null;
+      near?.observe(el);
+      const dequeue = buildWhenIdle(build);
+      return () => {
+        done = true;
+        near?.disconnect();
+        dequeue();
+      };
+    }, [built]);
     if (box === null) return rows;
-    const style: CSSProperties = { containIntrinsicSize: `auto ${rows.length * box.rowHeight}px` };
-    return createElement("div", { className: box.className, style }, rows);
+    const height = rows.length * box.rowHeight;
+    const style: CSSProperties = built
+      ? { containIntrinsicSize: `auto ${height}px` }
+      : { containIntrinsicSize: `auto ${height}px`, height };
+    return createElement("div", { ref, className: box.className, style }, built ? rows : null);
   },
-  (a, b) => a.box === b.box && a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]),
+  (a, b) =>
+    a.box === b.box &&
+    a.later === b.later &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => row === b.rows[i]),
 );
 
 const keyOf = (row: ReactElement, position: number): string => (row.key !== null ? row.key : `#${position}`);
@@ -54,6 +136,11 @@ export class PgRowChunker {
     this.box = box;
   }
 
+  // the first run ever made holds the first screen's rows when those are given
+  private capacity(id: number): number {
+    return id === 0 && this.box?.later === true ? (this.box.firstRows ?? this.max) : this.max;
+  }
+
   chunk(rows: readonly ReactElement[]): ReactElement[] {
     const chunks: Chunk[] = [];
     const chunkOf = new Map<string, number>();
@@ -69,7 +156,7 @@ export class PgRowChunker {
         // the row's run of the previous call, when it lies ahead: rows before it may have gone
         id = previous;
         reached = place;
-      } else if (current.id < 0 || current.rows.length >= this.max) {
+      } else if (current.id < 0 || current.rows.length >= this.capacity(current.id)) {
         id = this.nextId++;
       }
       if (id !== null) {
@@ -81,7 +168,10 @@ export class PgRowChunker {
     }
     this.chunkOf = chunkOf;
     this.order = new Map(chunks.map((c, i) => [c.id, i]));
-    return chunks.map((c) => createElement(RowRun, { key: `run:${c.id}`, rows: c.rows, box: this.box }));
+    const later = this.box?.later === true;
+    return chunks.map((c, i) =>
+      createElement(RowRun, { key: `run:${c.id}`, rows: c.rows, box: this.box, later: later && i > 0 }),
+    );
   }
 }
 

@@ -475,6 +475,9 @@ test.describe("the item picker", () => {
       selectItemCount: 0,
       selectItemTotal: "0",
     });
+    // the first page is asked for once
+    await expect(cards(page).first()).toBeVisible();
+    expect(await sentRequests(page, mark, "/api/resource/item/search")).toHaveLength(1);
     await search(page, "冰红茶");
     await expect(cards(page)).toHaveCount(1);
     const tea = card(page, "冰红茶");

@@ -48,6 +48,15 @@ function subscribeWindowSize(listener: () => void): () => void {
 
 const getWindowSize = () => windowSize;
 
+/**
+ * The window's height in CSS pixels as last read (at start and on each resize). Reading
+ * `innerHeight` itself first lays out whatever changed on the page, which during a render is work
+ * the next frame has to do again.
+ */
+export function windowHeight(): number {
+  return Number(windowSize.slice(windowSize.indexOf("x") + 1));
+}
+
 export function WideWindowFrame({ children }: { children: ReactNode }) {
   const size = useSyncExternalStore(subscribeWindowSize, getWindowSize, getWindowSize);
   const [width, height] = size.split("x").map(Number) as [number, number];

@@ -279,10 +279,11 @@ export abstract class PgQueryModel<
       for (const load of sources?.values() ?? []) follow(load);
       await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
       if (waiting.size > 0) release();
-      // the rows and the filter's option lists are drawn as each comes: neither waits for the other
+      // the rows and the filter's option lists are drawn as each comes: neither waits for the other;
+      // the new list is at its top already (a scroll there would lay the page out at once)
       await Promise.all([
         sources ? PgOptionsHelper.refreshOptions([this.pgForm], sources) : null,
-        this.searchFirst(),
+        this.query(QueryType.FIRST_PAGE),
       ]);
     } finally {
       release();

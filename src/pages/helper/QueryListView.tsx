@@ -1,7 +1,8 @@
 // The frame of a list page: the app bar with its title and add action, the top cells (the search box,
 // a picker's date-range bar), the sort bar and the refresh list of the model's rows, which pulls down
 // for the first page and pages at its end.
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
+import { windowHeight } from "../../app/WideWindowFrame.tsx";
 import "../../pgui/components/filter/PgContainerFilter.tsx";
 import { XRefreshList } from "../../pgui/components/list/XRefreshList.tsx";
 import { XAddIcon, XAppBar, XAppBarAction } from "../../pgui/components/scaffold/XAppBar.tsx";
@@ -47,12 +48,33 @@ export function QueryListView({
   cardHeight,
 }: QueryListViewProps): ReactNode {
   const form = model.pgForm;
+  // the height the rows are shown in, as the first frame of the page laid it out: the first screen's
+  // rows are the first run (the window's height until then)
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  const shownHeight = useRef(0);
   const runs = useRowChunker(
     LIST_RUN,
     cardHeight === undefined
       ? LIST_RUN_BOX
-      : { ...LIST_RUN_BOX, later: true, firstRows: Math.ceil(window.innerHeight / cardHeight) },
+      : {
+          ...LIST_RUN_BOX,
+          later: true,
+          firstRows: () => Math.ceil((shownHeight.current || windowHeight()) / cardHeight),
+        },
   );
+  useEffect(() => {
+    const box = rowsBox.current;
+    if (cardHeight === undefined || box === null || typeof ResizeObserver !== "function") return;
+    // told after a layout the page makes anyway: reading the height would lay the page out at once
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[0]?.contentRect.height ?? 0;
+      if (height <= 0) return;
+      shownHeight.current = height;
+      observer.disconnect();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [cardHeight]);
   return (
     <XScaffold
       background="#ffffff"
@@ -77,7 +99,10 @@ export function QueryListView({
       {form.renderColumns("search")}
       {form.renderColumns("header")}
       <PgContainerSort>{form.renderColumns("sort")}</PgContainerSort>
-      <div className={greyRows ? "query-list__rows query-list__rows--grey" : "query-list__rows"}>
+      <div
+        ref={rowsBox}
+        className={greyRows ? "query-list__rows query-list__rows--grey" : "query-list__rows"}
+      >
         <XRefreshList
           scrollController={model.scrollController}
           hasMore={model.hasMore}

@@ -412,8 +412,9 @@ export class ItemSelectListModel extends ResourceListModel<TypeItemSelect, ItemS
   }
 }
 
-// A multi-pick card is at least its picture and its line of unit, price and amount high.
-const MULTI_PICK_CARD_HEIGHT = 160;
+// A multi-pick card is at least its picture with the card's padding (128 px) and its line of unit,
+// price and amount (40 px) high.
+const MULTI_PICK_CARD_HEIGHT = 168;
 
 function ItemSelectBar({ model }: { model: ItemSelectListModel }): ReactNode {
   return (

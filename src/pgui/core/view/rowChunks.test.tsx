@@ -55,6 +55,26 @@ describe("row runs", () => {
 });
 
 describe("runs built later", () => {
+  it("the first screen's rows, asked of a function when the first rows come, fill the first run", () => {
+    let asked = 0;
+    const chunker = new PgRowChunker(4, {
+      className: "run",
+      rowHeight: 50,
+      later: true,
+      firstRows: () => ++asked + 2,
+    });
+    expect(runs(chunker.chunk([]))).toEqual([]);
+    expect(asked).toBe(0);
+    expect(runs(chunker.chunk(rowsOf(range(0, 9)))).map(([, rows]) => rows)).toEqual([
+      [0, 1, 2],
+      [3, 4, 5, 6],
+      [7, 8],
+    ]);
+    // asked once: the rows keep their runs
+    expect(runs(chunker.chunk(rowsOf(range(0, 10)))).map(([, rows]) => rows.length)).toEqual([3, 4, 3]);
+    expect(asked).toBe(1);
+  });
+
   it("the first run is built at once, the others one by one while the page idles, as boxes of their size until then", async () => {
     vi.useFakeTimers();
     try {

@@ -32,8 +32,11 @@ export interface PgRowRunBox {
    * screen without building every row first.
    */
   readonly later?: boolean;
-  /** With `later`: the rows of the first run (those a first screen shows); `max` when not given. */
-  readonly firstRows?: number;
+  /**
+   * With `later`: the rows of the first run (those a first screen shows); `max` when not given. A
+   * function is asked once, when the first rows come.
+   */
+  readonly firstRows?: number | (() => number);
 }
 
 // Runs waiting to be built while the browser idles: one per idle moment, so that building them
@@ -129,6 +132,7 @@ export class PgRowChunker {
   // the run ids of the previous call, in list order: a row may only go forward to a later one
   private order = new Map<number, number>();
   private nextId = 0;
+  private firstRows: number | null = null;
 
   /** Runs of at most `max` rows (128 by default), each in an element when `box` is given. */
   constructor(max = CHUNK_MAX, box: PgRowRunBox | null = null) {
@@ -138,7 +142,11 @@ export class PgRowChunker {
 
   // the first run ever made holds the first screen's rows when those are given
   private capacity(id: number): number {
-    return id === 0 && this.box?.later === true ? (this.box.firstRows ?? this.max) : this.max;
+    if (id !== 0 || this.box?.later !== true) return this.max;
+    const first = this.box.firstRows;
+    if (typeof first !== "function") return first ?? this.max;
+    this.firstRows ??= Math.min(this.max, Math.max(1, first()));
+    return this.firstRows;
   }
 
   chunk(rows: readonly ReactElement[]): ReactElement[] {

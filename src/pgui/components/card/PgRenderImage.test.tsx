@@ -82,6 +82,18 @@ describe("PgRenderImage", () => {
     expect(drawn(value, opts).map((d) => d.icon ?? "photo")).toEqual(icons);
   });
 
+  it("asks for the photo once its first frame is painted; the placeholder shows until it has loaded", async () => {
+    const { container } = render(<PgRenderImage params={paramsOf("http://s/a.jpg")} opts={base} />);
+    const photo = () => container.querySelector("img:not([data-icon])")!;
+    expect(photo().getAttribute("src")).toBeNull();
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 5))));
+    expect(photo().getAttribute("src")).toBe("http://s/a.jpg");
+    act(() => {
+      fireEvent.load(photo());
+    });
+    expect([...container.querySelectorAll("img")].map((i) => i.dataset.icon ?? "photo")).toEqual(["photo"]);
+  });
+
   it("draws the item icon large, or at icon size with the small flag; logs a foreign value", () => {
     expect(drawn(null, { placeholder: PgImageIcons.ITEM })[0]!.cls).toBe("pg-render-image");
     expect(drawn(null, { placeholder: PgImageIcons.ITEM, small: true })[0]!.cls).toContain(

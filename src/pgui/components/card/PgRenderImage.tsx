@@ -1,6 +1,6 @@
 // The picture of a row: a photo from its URL, or a placeholder icon. Icons are anything with a member
 // name and an image address (the frame's icon set fits); the item and folder icons are built in.
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgRecord } from "../../core/types.ts";
@@ -80,8 +80,28 @@ function IconImage({ icon, small }: { icon: PgImageIcon; small: boolean }): Reac
   );
 }
 
+// A photo is asked for once the frame that draws its card has been painted: its placeholder shows
+// until it has loaded anyway, and a photo given inline (a data address) would otherwise be read and
+// parsed before that frame.
+function useAfterPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
 function Photo<T>({ url, data, opts }: { url: string; data: T; opts: PgRenderImageOptions<T> }): ReactNode {
   const [loaded, setLoaded] = useState<string | null>(null);
+  const painted = useAfterPaint();
   const small = opts.small === true;
   const onTap = opts.onTap;
   const body = (
@@ -90,7 +110,7 @@ function Photo<T>({ url, data, opts }: { url: string; data: T; opts: PgRenderIma
       <img
         className={small ? "pg-render-image pg-render-image--small" : "pg-render-image"}
         style={loaded === url ? undefined : { display: "none" }}
-        src={url}
+        src={painted ? url : undefined}
         alt=""
         onLoad={() => setLoaded(url)}
       />

@@ -93,10 +93,15 @@ function compileHints(): Plugin {
     name: "compile-hints",
     apply: "build",
     enforce: "post",
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === "chunk") chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-      }
+    // after Vite's own generateBundle, which puts the preload helper's dependency list in front of a
+    // chunk that imports others lazily: V8 honours the hint only above the first line of code
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === "chunk") chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+        }
+      },
     },
   };
 }

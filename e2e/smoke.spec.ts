@@ -79,3 +79,31 @@ test("the built app runs under its content security policy (a list of records in
   );
   expect(refused).toBe("script-src-elem");
 });
+
+test("every chunk of the built app opens with V8's compile hint, above any code, so it is compiled whole when it loads", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "免费演示" }).tap();
+  await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
+  // the first load and the home page's chunks, which import others lazily (the preload helper's
+  // list of their files goes in front of their code)
+  const heads = await page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType("resource")
+      .map((e) => new URL(e.name))
+      .filter((u) => u.origin === location.origin && /^\/assets\/.*\.js$/.test(u.pathname));
+    return Promise.all(
+      scripts.map(async (u) => {
+        const text = await (await fetch(u)).text();
+        return {
+          file: u.pathname,
+          head: text.split("\n", 1)[0],
+          lazyImports: text.includes("__vite__mapDeps"),
+        };
+      }),
+    );
+  });
+  expect(heads.some((h) => h.lazyImports)).toBe(true);
+  expect(heads.filter((h) => h.head !== "//# allFunctionsCalledOnLoad").map((h) => h.file)).toEqual([]);
+});

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import {
@@ -76,10 +76,12 @@ describe("card", () => {
     expect(container.firstElementChild!.className).toContain("pg-card-flat");
   });
 
-  it("swipe actions put the card inside a swipe row; none, no swipe row", () => {
+  it("swipe actions put the card inside a swipe row; none, no swipe row", async () => {
     const a = render(<PgContainerCard contents={["甲"]} actions={[<span key="d">删除</span>]} />);
-    expect(a.container.querySelector(".pg-card-swipe .adm-swipe-action-actions-right")!.textContent).toBe(
-      "删除",
+    await waitFor(() =>
+      expect(a.container.querySelector(".pg-card-swipe .adm-swipe-action-actions-right")!.textContent).toBe(
+        "删除",
+      ),
     );
     const b = render(<PgContainerCard contents={["乙"]} />);
     expect(b.container.querySelector(".adm-swipe-action")).toBeNull();

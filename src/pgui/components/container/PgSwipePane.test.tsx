@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { SwipeAction } from "antd-mobile";
 import { describe, expect, it } from "vitest";
 import { PgSpring } from "./PgSpring.ts";
@@ -21,8 +21,22 @@ describe("swipe pane", () => {
       <PgSwipePane className="pg-card-swipe" rightActions={actions} leftActions={actions.slice(2)}>
         <div>甲</div>
       </PgSwipePane>,
-    ).container.innerHTML;
-    expect(ours).toBe(theirs);
+    ).container;
+    // the buttons wait for the browser to idle, or for the pane's first touch
+    expect(ours.querySelectorAll("button")).toHaveLength(0);
+    fireEvent.touchStart(ours.querySelector(".adm-swipe-action")!);
+    expect(ours.innerHTML).toBe(theirs);
+  });
+
+  it("makes its buttons once the browser idles, every waiting pane's in one go", async () => {
+    const view = render(
+      <>
+        <PgSwipePane rightActions={[{ key: "a", text: "删除" }]}>甲</PgSwipePane>
+        <PgSwipePane rightActions={[{ key: "b", text: "停用" }]}>乙</PgSwipePane>
+      </>,
+    );
+    expect(view.queryAllByRole("button")).toHaveLength(0);
+    expect((await view.findAllByRole("button")).map((b) => b.textContent)).toEqual(["删除", "停用"]);
   });
 
   it("springs from where the finger left the track to its goal and comes to rest on it", () => {

@@ -3,7 +3,9 @@
 // recognizer with the same options, the same release rule, the same spring), but cheap to draw: the
 // gesture and the spring are made on the pane's first touch (or press, or focus, or `show`), not with
 // every card of a list. The touch that makes them is their first: its listeners go onto the pane
-// while that touch is still on its way down to it.
+// while that touch is still on its way down to it. The action buttons, off screen until a swipe, are
+// made once the browser idles after the pane is first drawn, or at once on that first touch: a
+// list's first frame draws none of them.
 import { Controller } from "@use-gesture/core";
 import { dragAction, registerAction } from "@use-gesture/core/actions";
 import type { FullGestureState, UserDragConfig, UserGestureConfig } from "@use-gesture/core/types";
@@ -19,7 +21,9 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from "react";
+import { whenIdle } from "../../../util/idle.ts";
 import { PgSpring } from "./PgSpring.ts";
 
 export interface PgSwipePaneRef {
@@ -64,6 +68,27 @@ const nearest = (values: readonly number[], target: number) =>
 
 const width = (ref: RefObject<HTMLDivElement | null>) => ref.current?.offsetWidth ?? 0;
 
+// The panes whose buttons wait for the browser to idle: made together, in one render.
+const unbuilt = new Set<() => void>();
+let cancelBuild: (() => void) | null = null;
+
+function buildWhenIdle(build: () => void): () => void {
+  unbuilt.add(build);
+  cancelBuild ??= whenIdle(() => {
+    cancelBuild = null;
+    const builds = [...unbuilt];
+    unbuilt.clear();
+    for (const b of builds) b();
+  });
+  return () => {
+    unbuilt.delete(build);
+    if (unbuilt.size === 0 && cancelBuild) {
+      cancelBuild();
+      cancelBuild = null;
+    }
+  };
+}
+
 /** What a pane makes on its first touch: the spring of its track and the gesture bound to its root. */
 interface Motion {
   readonly spring: PgSpring;
@@ -82,6 +107,8 @@ export const PgSwipePane = forwardRef<PgSwipePaneRef, PgSwipePaneProps>(function
   latest.current = props;
   const dragging = useRef(false);
   const motion = useRef<Motion | null>(null);
+  const [built, setBuilt] = useState(false);
+  useEffect(() => (built ? undefined : buildWhenIdle(() => setBuilt(true))), [built]);
 
   const goal = () => motion.current?.spring.goal ?? 0;
 
@@ -101,6 +128,7 @@ export const PgSwipePane = forwardRef<PgSwipePaneRef, PgSwipePaneProps>(function
   // The spring and the gesture, made once: on the first touch, press, focus or `show`.
   const arm = (): Motion => {
     if (motion.current) return motion.current;
+    setBuilt(true);
     const root = rootRef.current;
     const spring = new PgSpring(SWIPE_SPRING, (value, to) => {
       const track = trackRef.current;
@@ -210,7 +238,7 @@ export const PgSwipePane = forwardRef<PgSwipePaneRef, PgSwipePaneProps>(function
             if (goal() !== width(leftRef)) open("left");
           }}
         >
-          {(props.leftActions ?? []).map(renderAction)}
+          {built && (props.leftActions ?? []).map(renderAction)}
         </div>
         <div
           className="adm-swipe-action-content"
@@ -233,7 +261,7 @@ export const PgSwipePane = forwardRef<PgSwipePaneRef, PgSwipePaneProps>(function
             if (goal() !== -width(rightRef)) open("right");
           }}
         >
-          {(props.rightActions ?? []).map(renderAction)}
+          {built && (props.rightActions ?? []).map(renderAction)}
         </div>
       </div>
     </div>

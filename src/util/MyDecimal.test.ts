@@ -255,6 +255,16 @@ describe("sum", () => {
   it("refuses what the constructor refuses", () => {
     expect(() => MyDecimal.sum(["1", "abc"])).toThrow("不正确的decimal，输入为：[abc]");
   });
+
+  it("reads a text seen before as the first time, however many texts came between", () => {
+    const figures = Array.from({ length: 5000 }, (_, i) => `${i}.${String(i % 100).padStart(2, "0")}`);
+    const first = MyDecimal.sum(figures).toString();
+    expect(first).toBe("12499975");
+    expect(MyDecimal.sum(figures).toString()).toBe(first);
+    expect(MyDecimal.sum([...figures].reverse()).toString()).toBe(first);
+    expect(d("12.50").mul("2").toString()).toBe("25");
+    expect(d("-12.50").add("12.5").toString()).toBe("0");
+  });
 });
 
 describe("plain text without decimal.js", () => {

@@ -86,13 +86,30 @@ function partsOf(d: Decimal): Parts {
 /** Plain decimal text ("-12.50") read straight into parts; null for anything else. */
 const PLAIN = /^-?\d+(?:\.\d+)?$/;
 
+// The parts of plain texts read lately. An order's figures repeat and its totals read every line's
+// figures again after each edit: those readings are looked up instead of parsed. Parts are never
+// changed once made, so values may share them.
+const READ_TEXTS_MAX = 4096;
+const READ_TEXT_MAX_LENGTH = 40;
+const readTexts = new Map<string, Readonly<Parts>>();
+
 function plainParts(value: unknown): Parts | null {
   // String() of a double is its shortest round-trip text (exponents and NaN are not plain)
   const text = typeof value === "number" ? String(value) : value;
-  if (typeof text !== "string" || text.length > MAX_PLAIN_DIGITS || !PLAIN.test(text)) return null;
+  if (typeof text !== "string") return null;
+  const known = readTexts.get(text);
+  if (known !== undefined) return known;
+  if (text.length > MAX_PLAIN_DIGITS || !PLAIN.test(text)) return null;
   const point = text.indexOf(".");
-  if (point < 0) return { c: BigInt(text), e: 0 };
-  return { c: BigInt(text.slice(0, point) + text.slice(point + 1)), e: point + 1 - text.length };
+  const parts =
+    point < 0
+      ? { c: BigInt(text), e: 0 }
+      : { c: BigInt(text.slice(0, point) + text.slice(point + 1)), e: point + 1 - text.length };
+  if (text.length <= READ_TEXT_MAX_LENGTH) {
+    if (readTexts.size >= READ_TEXTS_MAX) readTexts.clear();
+    readTexts.set(text, parts);
+  }
+  return parts;
 }
 
 /** The parts of any value the constructor takes (plain text without decimal.js). */

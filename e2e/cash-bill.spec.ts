@@ -5,7 +5,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { itemOrder, line } from "../service/orders/fixtures.ts";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { button, card, cards, heading, textbox, top } from "./pages.ts";
+import { button, card, cards, edit, heading, textbox, top } from "./pages.ts";
 import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { doubleTap, swipeOpen } from "./touch.ts";
@@ -17,11 +17,6 @@ const loaded = (page: Page) => top(page).locator(".order-detail[data-loaded]");
 const errorDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "业务错误" });
 const formRow = (page: Page, label: string) => top(page).locator(".pg-form-item").filter({ hasText: label });
 const badges = (scope: Locator) => scope.locator(".pg-button-list .pg-button");
-
-async function edit(scope: Locator, name: string, value: string): Promise<void> {
-  await textbox(scope, name).fill(value);
-  await textbox(scope, name).blur();
-}
 
 async function closeError(page: Page, message: string | RegExp): Promise<void> {
   await expect(errorDialog(page)).toContainText(message);

@@ -3,7 +3,7 @@
 // red-reversing. Tests that enter orders work in a throw-away tenant of their own.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage } from "./pageApi.ts";
-import { button, card, heading, textbox, top } from "./pages.ts";
+import { button, card, edit, heading, textbox, top } from "./pages.ts";
 import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { doubleTap } from "./touch.ts";
@@ -17,11 +17,6 @@ const formRow = (scope: Locator, label: string) =>
     .filter({ has: scope.page().locator(".pg-form-item-label", { hasText: label }) });
 const footer = (page: Page) => top(page).locator(".order-detail-footer");
 const errorDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "业务错误" });
-
-async function edit(scope: Locator, name: string, value: string): Promise<void> {
-  await textbox(scope, name).fill(value);
-  await textbox(scope, name).blur();
-}
 
 async function closeError(page: Page, message: string): Promise<void> {
   await expect(errorDialog(page)).toContainText(message);

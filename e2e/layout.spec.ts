@@ -4,11 +4,17 @@
 // values of a block in one column, lists and cards that take no text selection.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
+import {
+  addItems,
+  button,
+  cards,
+  heading,
+  orderLines as lines,
+  lineSheet as sheet,
+  textbox,
+  top,
+} from "./pages.ts";
 import { signInByForm } from "./signIn.ts";
-
-const sheet = (page: Page) => page.locator(".order-item-sheet");
-const lines = (page: Page) => top(page).locator(".order-detail__lines .pg-card");
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -48,12 +54,7 @@ test.describe("a phone on its side (844x390)", () => {
     await signInByForm(page);
     await openPage(page, "/order/salesOut/detail");
     await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
-    await top(page).getByRole("button", { name: "添加商品" }).tap();
-    await expect(heading(page, "选择商品")).toBeVisible();
-    await search(page, "可口可乐");
-    await expect(cards(page)).toHaveCount(1);
-    await button(card(page, "可口可乐"), "增加数量").tap();
-    await top(page).getByRole("button", { name: "选好了" }).tap();
+    await addItems(page, { 可口可乐: null });
     await expect(lines(page)).toHaveCount(1);
 
     await lines(page).first().locator(".pg-text-TITLE").tap();

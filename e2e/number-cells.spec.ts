@@ -2,31 +2,28 @@
 // they spell, a left cell shows its canonical figure, other text and figures beyond what the service
 // takes are refused where typed and at the send (naming the line and column), the footer's figures
 // stay on one line, and cash pages send canonical decimal text as the item pages do.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { itemOrder, line as orderLine } from "../service/orders/fixtures.ts";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
+import {
+  addItems,
+  button,
+  card,
+  edit,
+  heading,
+  orderLines as lines,
+  pickInto as pick,
+  lineSheet as sheet,
+  textbox,
+  top,
+} from "./pages.ts";
 import { requestMark, sentRequests } from "./requests.ts";
 import { signInToOwnTenant } from "./signIn.ts";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-const sheet = (page: Page) => page.locator(".order-item-sheet");
-const lines = (page: Page) => top(page).locator(".order-detail__lines .pg-card");
 const footer = (page: Page) => top(page).locator(".order-detail-footer");
 const errorDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "业务错误" });
 const WRITES = ["/api/order/order/add", "/api/order/order/addAndConfirm"];
-
-async function edit(scope: Locator, name: string, value: string): Promise<void> {
-  await textbox(scope, name).fill(value);
-  await textbox(scope, name).blur();
-}
-
-async function pick(page: Page, cell: string, pickerTitle: string, name: string): Promise<void> {
-  await button(top(page), cell).tap();
-  await expect(heading(page, pickerTitle)).toBeVisible();
-  await card(page, name).locator(".pg-text-TITLE").first().tap();
-  await expect(button(top(page), cell)).toContainText(name);
-}
 
 /** A new sales out with a customer, a store and one line of 可口可乐 (amount 1); its line sheet open. */
 async function newSaleWithColaSheet(page: Page): Promise<void> {
@@ -35,12 +32,7 @@ async function newSaleWithColaSheet(page: Page): Promise<void> {
   await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
   await pick(page, "客户", "选择客户", "上海华联超市有限公司");
   await pick(page, "出库仓库", "选择仓库", "上海总仓");
-  await top(page).getByRole("button", { name: "添加商品" }).tap();
-  await expect(heading(page, "选择商品")).toBeVisible();
-  await search(page, "可口可乐");
-  await expect(cards(page)).toHaveCount(1);
-  await button(card(page, "可口可乐"), "增加数量").tap();
-  await top(page).getByRole("button", { name: "选好了" }).tap();
+  await addItems(page, { 可口可乐: null });
   await expect(lines(page)).toHaveCount(1);
   await lines(page).first().locator(".pg-text-TITLE").tap();
   await expect(sheet(page)).toBeVisible();

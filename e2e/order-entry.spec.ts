@@ -1,16 +1,26 @@
 // The item order page in the browser: a new sales out from the sales list, lines through the picker
 // and the line sheet, the whole-order discount, the save and entry with the success page, the
 // operations of a saved order, the leave question, per-type columns, and one order for a double tap.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
-import { button, card, cards, heading, search, textbox, top } from "./pages.ts";
+import {
+  addItems,
+  button,
+  cards,
+  edit,
+  heading,
+  orderLines as lines,
+  pickInto as pick,
+  search,
+  lineSheet as sheet,
+  textbox,
+  top,
+} from "./pages.ts";
 import { holdReplies, requestMark, sentRequests } from "./requests.ts";
 import { signInByForm, signInToOwnTenant } from "./signIn.ts";
 import { doubleTap } from "./touch.ts";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-const sheet = (page: Page) => page.locator(".order-item-sheet");
-const lines = (page: Page) => top(page).locator(".order-detail__lines .pg-card");
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
 
 /** Turns the firm's sales tax on in the test's own tenant, then starts the app again. */
@@ -20,32 +30,6 @@ async function withSalesTax(page: Page): Promise<void> {
   await serviceCall(page, "POST", "/api/assist/systemConfigSetting/set", settings);
   await page.reload();
   await expect(page.getByRole("tab", { name: "首页", selected: true })).toBeVisible();
-}
-
-async function pick(page: Page, cell: string, pickerTitle: string, name: string): Promise<void> {
-  await button(top(page), cell).tap();
-  await expect(heading(page, pickerTitle)).toBeVisible();
-  await card(page, name).locator(".pg-text-TITLE").first().tap();
-  await expect(button(top(page), cell)).toContainText(name);
-}
-
-/** Picks items through "添加商品" with their amounts. */
-async function addItems(page: Page, amounts: Record<string, string>): Promise<void> {
-  await top(page).getByRole("button", { name: "添加商品" }).tap();
-  await expect(heading(page, "选择商品")).toBeVisible();
-  for (const [name, amount] of Object.entries(amounts)) {
-    await search(page, name);
-    await expect(cards(page)).toHaveCount(1);
-    await button(card(page, name), "增加数量").tap();
-    await textbox(card(page, name), "数量").fill(amount);
-    await textbox(card(page, name), "数量").blur();
-  }
-  await top(page).getByRole("button", { name: "选好了" }).tap();
-}
-
-async function edit(scope: Locator, name: string, value: string): Promise<void> {
-  await textbox(scope, name).fill(value);
-  await textbox(scope, name).blur();
 }
 
 test("a new sales out: customer, store, two items, the line sheet, 全单优惠, 草稿 and 入账", async ({

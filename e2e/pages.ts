@@ -84,3 +84,34 @@ export function browserMonth(page: Page): Promise<[string, string]> {
     return [`${ym}-01`, `${ym}-${p(last)}`];
   });
 }
+
+/** A text cell typed into and left, as a user finishes a figure. */
+export async function edit(scope: Locator, name: string, value: string): Promise<void> {
+  await textbox(scope, name).fill(value);
+  await textbox(scope, name).blur();
+}
+
+// The order pages: the line sheet, the lines of the top page, a head cell's picker, the item picker.
+export const lineSheet = (page: Page): Locator => page.locator(".order-item-sheet");
+export const orderLines = (page: Page): Locator => top(page).locator(".order-detail__lines .pg-card");
+
+/** A head cell's picker opened, the record of `name` picked, and the cell showing it. */
+export async function pickInto(page: Page, cell: string, pickerTitle: string, name: string): Promise<void> {
+  await button(top(page), cell).tap();
+  await expect(heading(page, pickerTitle)).toBeVisible();
+  await card(page, name).locator(".pg-text-TITLE").first().tap();
+  await expect(button(top(page), cell)).toContainText(name);
+}
+
+/** Items picked through "添加商品", each with its amount (none: the one the plus button gives). */
+export async function addItems(page: Page, amounts: Record<string, string | null>): Promise<void> {
+  await top(page).getByRole("button", { name: "添加商品" }).tap();
+  await expect(heading(page, "选择商品")).toBeVisible();
+  for (const [name, amount] of Object.entries(amounts)) {
+    await search(page, name);
+    await expect(cards(page)).toHaveCount(1);
+    await button(card(page, name), "增加数量").tap();
+    if (amount !== null) await edit(card(page, name), "数量", amount);
+  }
+  await top(page).getByRole("button", { name: "选好了" }).tap();
+}

@@ -10,6 +10,16 @@ export interface PgImageIcon {
   /** The member name; "ITEM" draws as the large item placeholder. */
   readonly name: string;
   readonly image: string;
+  /**
+   * The same picture as shapes drawn in the page (the picture's viewBox and its elements): a list of
+   * placeholders then fetches no image per card and paints no picture document of its own per card.
+   */
+  readonly drawing?: PgIconDrawing;
+}
+
+export interface PgIconDrawing {
+  readonly viewBox: string;
+  readonly shapes: ReactNode;
 }
 
 const svgUri = (body: string) =>
@@ -70,14 +80,17 @@ export function pgImageChoice<T>(
 
 function IconImage({ icon, small }: { icon: PgImageIcon; small: boolean }): ReactNode {
   const large = icon.name === "ITEM" && !small;
-  return (
-    <img
-      className={large ? "pg-render-image" : "pg-render-image pg-render-image--small pg-render-image--icon"}
-      src={icon.image}
-      alt=""
-      data-icon={icon.name}
-    />
-  );
+  const className = large
+    ? "pg-render-image"
+    : "pg-render-image pg-render-image--small pg-render-image--icon";
+  const drawing = icon.drawing;
+  if (drawing)
+    return (
+      <svg className={className} viewBox={drawing.viewBox} aria-hidden="true" data-icon={icon.name}>
+        {drawing.shapes}
+      </svg>
+    );
+  return <img className={className} src={icon.image} alt="" data-icon={icon.name} />;
 }
 
 // A photo is asked for once the frame that draws its card has been painted: its placeholder shows

@@ -8,6 +8,7 @@ import {
 } from "../../../api/endpoints/resource.ts";
 import { FTypeStore, type TypeStore } from "../../../api/records/resource.ts";
 import { IDataEnum } from "../../../api/runtime/index.ts";
+import storePlaceholderDrawing from "../../../assets/images/icons/placeholder_store.svg?raw";
 import type { PgImageIcon } from "../../../pgui/components/card/PgRenderImage.tsx";
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { PgOptionsType } from "../../../pgui/core/PgOption.ts";
@@ -51,26 +52,8 @@ const sortTail = [
 const listSorts = [new IDataEnum("id desc", "默认排序"), ...sortTail];
 const selectSorts = [new IDataEnum("id asc", "默认排序"), ...sortTail];
 
-// The store placeholder drawn in the card itself, as its picture file draws it
-const storePlaceholder: PgImageIcon = {
-  name: XIcon.STORE.name,
-  image: XIcon.STORE.image,
-  drawing: {
-    viewBox: "0 0 64 64",
-    shapes: (
-      <>
-        <rect width="64" height="64" rx="4" fill="#F5F6F8" />
-        <path
-          d="M14 26 L18 16 H46 L50 26 Z M17 28 V48 H47 V28 M28 48 V37 H36 V48"
-          fill="none"
-          stroke="#C5C8CE"
-          strokeWidth="3"
-          strokeLinejoin="round"
-        />
-      </>
-    ),
-  },
-};
+// The store placeholder drawn in the card itself
+const storePlaceholder: PgImageIcon = { ...XIcon.STORE, drawing: storePlaceholderDrawing };
 
 class _ModelColumn implements ResourceListColumns<TypeStore> {
   form(model: ResourceListModel<TypeStore, StoreListPageResult>) {

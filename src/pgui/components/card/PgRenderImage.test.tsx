@@ -104,7 +104,9 @@ describe("PgRenderImage", () => {
   });
 
   it("draws a placeholder given as shapes in the page, with no picture to fetch, while a photo loads too", () => {
-    const drawing = { viewBox: "0 0 64 64", shapes: <rect width="64" height="64" /> };
+    // a viewBox that is none: the drawing scales from its own size, as an image of it does
+    const drawing =
+      '<svg viewBox="0 0 0 0 64 64" width="64" height="64"><rect width="64" height="64"/></svg>';
     const opts = { placeholder: { name: "STORE", image: "store.svg", drawing }, small: true };
     for (const value of ["", "http://s/a.jpg"]) {
       const { container, unmount } = render(<PgRenderImage params={paramsOf(value)} opts={opts} />);

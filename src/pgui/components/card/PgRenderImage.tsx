@@ -5,21 +5,17 @@ import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgRecord } from "../../core/types.ts";
 import "../image/image.css";
+import { XInlineSvg } from "../image/XInlineSvg.tsx";
 
 export interface PgImageIcon {
   /** The member name; "ITEM" draws as the large item placeholder. */
   readonly name: string;
   readonly image: string;
   /**
-   * The same picture as shapes drawn in the page (the picture's viewBox and its elements): a list of
-   * placeholders then fetches no image per card and paints no picture document of its own per card.
+   * The picture file's own text (imported with `?raw`), drawn in the page: a list of placeholders
+   * then fetches no image and paints no picture document of its own per card.
    */
-  readonly drawing?: PgIconDrawing;
-}
-
-export interface PgIconDrawing {
-  readonly viewBox: string;
-  readonly shapes: ReactNode;
+  readonly drawing?: string;
 }
 
 const svgUri = (body: string) =>
@@ -83,13 +79,8 @@ function IconImage({ icon, small }: { icon: PgImageIcon; small: boolean }): Reac
   const className = large
     ? "pg-render-image"
     : "pg-render-image pg-render-image--small pg-render-image--icon";
-  const drawing = icon.drawing;
-  if (drawing)
-    return (
-      <svg className={className} viewBox={drawing.viewBox} aria-hidden="true" data-icon={icon.name}>
-        {drawing.shapes}
-      </svg>
-    );
+  if (icon.drawing !== undefined)
+    return <XInlineSvg markup={icon.drawing} className={className} icon={icon.name} />;
   return <img className={className} src={icon.image} alt="" data-icon={icon.name} />;
 }
 

@@ -1,7 +1,8 @@
 // The transparent bar over the home page's picture: a search field that opens the item search and a
 // scan button (no scanner of its own: it opens the same search).
-import scanIcon from "../../../assets/images/home/home_scan.svg?no-inline";
-import searchIcon from "../../../assets/images/home/home_search.svg?no-inline";
+import scanIcon from "../../../assets/images/home/home_scan.svg?raw";
+import searchIcon from "../../../assets/images/home/home_search.svg?raw";
+import { XInlineSvg } from "../../../pgui/components/image/XInlineSvg.tsx";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 
 export interface HomeAppBarProps {
@@ -19,7 +20,7 @@ export function HomeAppBar({ onSearch, onScan }: HomeAppBarProps) {
         aria-label="查商品、查库存"
         onClick={() => void GlobalCatch(onSearch)}
       >
-        <img src={searchIcon} width={16} height={16} alt="" draggable={false} />
+        <XInlineSvg markup={searchIcon} width={16} height={16} />
         <span className="home-app-bar__hint">查商品、查库存</span>
       </button>
       <button
@@ -28,7 +29,7 @@ export function HomeAppBar({ onSearch, onScan }: HomeAppBarProps) {
         aria-label="扫码"
         onClick={() => void GlobalCatch(onScan)}
       >
-        <img src={scanIcon} width={24} height={24} alt="" draggable={false} />
+        <XInlineSvg markup={scanIcon} width={24} height={24} />
       </button>
     </div>
   );

@@ -3,13 +3,14 @@
 
 import { TypeEnumFilterOrderExecuteState } from "../../../api/enums/orderEnums.ts";
 import type { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
-import eyeOpenIcon from "../../../assets/images/home/eye_open.svg?no-inline";
-import eyeStruckIcon from "../../../assets/images/home/eye_struck.svg?no-inline";
+import eyeOpenIcon from "../../../assets/images/home/eye_open.svg?raw";
+import eyeStruckIcon from "../../../assets/images/home/eye_struck.svg?raw";
 import homeBg from "../../../assets/images/home/home_bg.svg?no-inline";
-import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?no-inline";
-import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?no-inline";
+import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?raw";
+import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?raw";
 import { GlobalModel } from "../../../models/GlobalModel.ts";
 import { MASKED_FIGURE, PgNumberFormatter } from "../../../pgui/components/formatter/PgNumberFormatter.ts";
+import { XInlineSvg } from "../../../pgui/components/image/XInlineSvg.tsx";
 import { GlobalCatch } from "../../../util/GlobalCatch.ts";
 import { logger } from "../../../util/log.ts";
 import type { MyNormalRoute } from "../../../util/myRoute.tsx";
@@ -116,13 +117,7 @@ export function HomeReport({
         aria-pressed={!showFigures}
         onClick={() => onEye(!showFigures)}
       >
-        <img
-          src={showFigures ? eyeStruckIcon : eyeOpenIcon}
-          width={22}
-          height={22}
-          alt=""
-          draggable={false}
-        />
+        <XInlineSvg markup={showFigures ? eyeStruckIcon : eyeOpenIcon} width={22} height={22} />
       </button>
       <div className="home-report__company">{companyName}</div>
       <div className="home-report__greeting">欢迎您，{userName}</div>
@@ -164,7 +159,7 @@ function HomeFigure({ caption, value }: { caption: string; value: string }) {
 function HomeCounter(props: { icon: string; caption: string; value: string; onTap: () => void }) {
   return (
     <button type="button" className="home-report__counter" onClick={props.onTap} data-counter={props.caption}>
-      <img src={props.icon} width={36} height={36} alt="" draggable={false} />
+      <XInlineSvg markup={props.icon} width={36} height={36} />
       <span className="home-report__counter-text">
         <span className="home-report__counter-value">{props.value}</span>
         <span className="home-report__counter-caption">{props.caption}</span>

@@ -2,13 +2,7 @@
 // the home page takes the answer instead of asking again. Part of the first load, the dashboard's
 // question with it (its endpoint and record, not the page's code), so it goes out with the others.
 import type { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
-import eyeOpenIcon from "../../../assets/images/home/eye_open.svg?no-inline";
-import eyeStruckIcon from "../../../assets/images/home/eye_struck.svg?no-inline";
 import homeBg from "../../../assets/images/home/home_bg.svg?no-inline";
-import scanIcon from "../../../assets/images/home/home_scan.svg?no-inline";
-import searchIcon from "../../../assets/images/home/home_search.svg?no-inline";
-import waitReceiveIcon from "../../../assets/images/home/home_wait_receive.svg?no-inline";
-import waitSendIcon from "../../../assets/images/home/home_wait_send.svg?no-inline";
 import menuCardHeaderBg from "../../../assets/images/menu/fun_grid_header_bg.svg?no-inline";
 import { warmPictures } from "../../../util/warmPictures.ts";
 import { askHomeDashboard } from "./homeDashboard.ts";
@@ -70,17 +64,11 @@ export function takeSettledHomeDashboard(): { readonly reply: TypeMainIndexDataD
   return answer;
 }
 
-/** Reads in the pictures of the home page's first screen while the sign-in page idles. */
+/** Reads in the pictures of the home page's first screen while the sign-in page idles (its icons are drawn in the page). */
 export function warmHomePictures(): () => void {
   return warmPictures([
     ...allTabRoutes.flatMap((tab) => [tab.icon, tab.selectedIcon]),
-    searchIcon,
-    scanIcon,
-    eyeOpenIcon,
-    eyeStruckIcon,
     homeBg,
-    waitReceiveIcon,
-    waitSendIcon,
     menuCardHeaderBg,
   ]);
 }

@@ -8,6 +8,8 @@ import {
 } from "../../../api/endpoints/resource.ts";
 import { FTypeStore, type TypeStore } from "../../../api/records/resource.ts";
 import { IDataEnum } from "../../../api/runtime/index.ts";
+import storePlaceholderDrawing from "../../../assets/images/icons/placeholder_store.svg?raw";
+import type { PgImageIcon } from "../../../pgui/components/card/PgRenderImage.tsx";
 import { XIcon } from "../../../pgui/components/scaffold/XIcon.ts";
 import { PgOptionsType } from "../../../pgui/core/PgOption.ts";
 import {
@@ -50,6 +52,9 @@ const sortTail = [
 const listSorts = [new IDataEnum("id desc", "默认排序"), ...sortTail];
 const selectSorts = [new IDataEnum("id asc", "默认排序"), ...sortTail];
 
+// The store placeholder drawn in the card itself
+const storePlaceholder: PgImageIcon = { ...XIcon.STORE, drawing: storePlaceholderDrawing };
+
 class _ModelColumn implements ResourceListColumns<TypeStore> {
   form(model: ResourceListModel<TypeStore, StoreListPageResult>) {
     return [
@@ -67,7 +72,7 @@ class _ModelColumn implements ResourceListColumns<TypeStore> {
   grid(model: ResourceListModel<TypeStore, StoreListPageResult>) {
     return [
       ...actionColumns(model),
-      imageColumn<TypeStore>(XIcon.STORE),
+      imageColumn<TypeStore>(storePlaceholder),
       titleColumn<TypeStore>(FTypeStore.name),
       contentColumn<TypeStore>(FTypeStore.number, "编号"),
       parentNameColumn<TypeStore>(FTypeStore.parentInfo),

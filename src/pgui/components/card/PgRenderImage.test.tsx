@@ -102,6 +102,22 @@ describe("PgRenderImage", () => {
     expect(drawn(12, base).map((d) => d.icon)).toEqual(["STORE"]);
     expect(logged).toContain("error:invalid PgRenderImage value: [12], type:[number]");
   });
+
+  it("draws a placeholder given as shapes in the page, with no picture to fetch, while a photo loads too", () => {
+    // a viewBox that is none: the drawing scales from its own size, as an image of it does
+    const drawing =
+      '<svg viewBox="0 0 0 0 64 64" width="64" height="64"><rect width="64" height="64"/></svg>';
+    const opts = { placeholder: { name: "STORE", image: "store.svg", drawing }, small: true };
+    for (const value of ["", "http://s/a.jpg"]) {
+      const { container, unmount } = render(<PgRenderImage params={paramsOf(value)} opts={opts} />);
+      const svg = container.querySelector('svg[data-icon="STORE"]')!;
+      expect(svg.getAttribute("viewBox")).toBe("0 0 64 64");
+      expect(svg.getAttribute("class")).toBe("pg-render-image pg-render-image--small pg-render-image--icon");
+      expect(svg.querySelector("rect")).not.toBeNull();
+      expect(container.querySelectorAll('img[src="store.svg"]')).toHaveLength(0);
+      unmount();
+    }
+  });
 });
 
 // ---- the upload field

@@ -5,11 +5,17 @@ import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgRecord } from "../../core/types.ts";
 import "../image/image.css";
+import { XInlineSvg } from "../image/XInlineSvg.tsx";
 
 export interface PgImageIcon {
   /** The member name; "ITEM" draws as the large item placeholder. */
   readonly name: string;
   readonly image: string;
+  /**
+   * The picture file's own text (imported with `?raw`), drawn in the page: a list of placeholders
+   * then fetches no image and paints no picture document of its own per card.
+   */
+  readonly drawing?: string;
 }
 
 const svgUri = (body: string) =>
@@ -70,14 +76,12 @@ export function pgImageChoice<T>(
 
 function IconImage({ icon, small }: { icon: PgImageIcon; small: boolean }): ReactNode {
   const large = icon.name === "ITEM" && !small;
-  return (
-    <img
-      className={large ? "pg-render-image" : "pg-render-image pg-render-image--small pg-render-image--icon"}
-      src={icon.image}
-      alt=""
-      data-icon={icon.name}
-    />
-  );
+  const className = large
+    ? "pg-render-image"
+    : "pg-render-image pg-render-image--small pg-render-image--icon";
+  if (icon.drawing !== undefined)
+    return <XInlineSvg markup={icon.drawing} className={className} icon={icon.name} />;
+  return <img className={className} src={icon.image} alt="" data-icon={icon.name} />;
 }
 
 // A photo is asked for once the frame that draws its card has been painted: its placeholder shows

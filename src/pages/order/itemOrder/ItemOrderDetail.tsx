@@ -521,13 +521,13 @@ export class ItemOrderDetailModel extends OrderDetailModel<TypeOrderItem> {
       // a line edit changes only the order's totals: those are kept and put back on failure, where a
       // copy of the whole order (its contact, stores, people) cost a good part of the edit
       const order = this.pgForm.getValues();
-      const kept = ORDER_TOTALS.map((key) => order.get(key));
+      const kept = ORDER_TOTALS.map((key) => order[key]);
       const lines = this.pgGrid.getRows().map((l) => (l === edited ? copy : l));
       const action = new ItemOrderAction(order, lines);
       try {
         if (!action.onCompleteOrderItem(new PgCompleteEvent(copy, event.field))) return;
       } catch (e) {
-        for (const [i, key] of ORDER_TOTALS.entries()) order.set(key, kept[i] ?? null);
+        for (const [i, key] of ORDER_TOTALS.entries()) order[key] = kept[i] ?? null;
         throw e;
       }
       this.pgGrid.action.setRow(copy);

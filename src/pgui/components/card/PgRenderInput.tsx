@@ -1,7 +1,7 @@
 // The typed-input cells: plain text (optionally masked) and decimal text. Each keeps the field's text as its
 // own state, so what is typed stays as typed while the field has the focus ("1.", "2.50") and follows the
 // value only when it really changed; a number field shows its canonical figure once it is left.
-import { type FormEvent, type KeyboardEvent, useRef, useState } from "react";
+import { type FormEvent, type KeyboardEvent, useReducer, useRef, useState } from "react";
 import { textOf } from "../../../api/runtime/index.ts";
 import { logger } from "../../../util/log.ts";
 import type { PgRefusedText, PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
@@ -160,6 +160,8 @@ export function leaveNumberField(
   return { text: reading.canonical, refused };
 }
 
+const bump = (n: number): number => n + 1;
+
 function PgRenderInputNumberView({
   params,
   textFn,
@@ -169,14 +171,17 @@ function PgRenderInputNumberView({
 }) {
   const fieldText = (v: unknown) => numberFieldText(v, textFn, params.data);
   const [text, setText] = useFieldText(params.value, fieldText, (a, b) => !pgSameNumberText(a, b));
-  const [focused, setFocused] = useState(false);
+  // the focus only hides the note: kept outside the state, so that focusing and leaving a field
+  // without a note draws nothing again
+  const focused = useRef(false);
+  const [, redraw] = useReducer(bump, 0);
   const [refused, setRefused] = useRefusedNote(params);
   const pending = useRef(false);
   const report = (next: string) => {
     pending.current = true;
     params.onChange(pgNumberCheck(next));
   };
-  const note = focused ? null : refused;
+  const note = focused.current ? null : refused;
   return (
     <>
       <input
@@ -198,9 +203,13 @@ function PgRenderInputNumberView({
         onKeyDown={(e) => {
           if (e.key === "Enter") report(e.currentTarget.value);
         }}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          focused.current = true;
+          if (refused !== null) redraw();
+        }}
         onBlur={() => {
-          setFocused(false);
+          focused.current = false;
+          if (refused !== null) redraw();
           if (!pending.current) {
             setText(fieldText(params.value));
             return;

@@ -344,6 +344,11 @@ describe("number input", () => {
     expect([field().value, calls.completes, calls.refusals]).toEqual(["", 1, [{ text: typed, reason }]]);
     expect(note()?.textContent).toBe(`${reason}：[${typed}]`);
     expect(field().getAttribute("aria-invalid")).toBe("true");
+    // the note steps aside while the field has the focus, and is back once it is left unchanged
+    await userEvent.click(field());
+    expect([note(), field().getAttribute("aria-invalid")]).toEqual([null, null]);
+    await userEvent.click(elsewhere());
+    expect([note()?.textContent, calls.completes]).toEqual([`${reason}：[${typed}]`, 1]);
     // a number typed after it mends it
     await userEvent.type(field(), "2");
     await userEvent.click(elsewhere());

@@ -12,6 +12,34 @@ export function whenIdle(work: () => void): () => void {
 }
 
 /**
+ * A queue of work for the browser's idle moments, `perIdle` items a moment (every waiting one when not
+ * given, in one go). Adding answers the function that takes the item off the queue again.
+ */
+export function idleQueue(perIdle = Number.POSITIVE_INFINITY): (work: () => void) => () => void {
+  const waiting: (() => void)[] = [];
+  let cancel: (() => void) | null = null;
+  const schedule = () => {
+    cancel = whenIdle(() => {
+      cancel = null;
+      for (const work of waiting.splice(0, perIdle)) work();
+      if (waiting.length > 0 && cancel === null) schedule();
+    });
+  };
+  return (work) => {
+    waiting.push(work);
+    if (cancel === null) schedule();
+    return () => {
+      const at = waiting.indexOf(work);
+      if (at >= 0) waiting.splice(at, 1);
+      if (waiting.length === 0 && cancel !== null) {
+        cancel();
+        cancel = null;
+      }
+    };
+  };
+}
+
+/**
  * Settles once the browser has painted the next frame (at once where nothing paints, within a second
  * where frames stop: a page in the background).
  */

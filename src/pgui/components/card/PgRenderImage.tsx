@@ -1,6 +1,7 @@
 // The picture of a row: a photo from its URL, or a placeholder icon. Icons are anything with a member
 // name and an image address (the frame's icon set fits); the item and folder icons are built in.
 import { type ReactNode, useEffect, useState } from "react";
+import { afterNextPaint } from "../../../util/idle.ts";
 import { logger } from "../../../util/log.ts";
 import type { PgRenderComponentParams, PgRenderFunction } from "../../core/PgColumn.ts";
 import type { PgRecord } from "../../core/types.ts";
@@ -91,13 +92,12 @@ function useAfterPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setPainted(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [painted]);
   return painted;

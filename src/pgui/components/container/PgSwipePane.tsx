@@ -23,7 +23,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { whenIdle } from "../../../util/idle.ts";
+import { idleQueue } from "../../../util/idle.ts";
 import { PgSpring } from "./PgSpring.ts";
 
 export interface PgSwipePaneRef {
@@ -69,25 +69,7 @@ const nearest = (values: readonly number[], target: number) =>
 const width = (ref: RefObject<HTMLDivElement | null>) => ref.current?.offsetWidth ?? 0;
 
 // The panes whose buttons wait for the browser to idle: made together, in one render.
-const unbuilt = new Set<() => void>();
-let cancelBuild: (() => void) | null = null;
-
-function buildWhenIdle(build: () => void): () => void {
-  unbuilt.add(build);
-  cancelBuild ??= whenIdle(() => {
-    cancelBuild = null;
-    const builds = [...unbuilt];
-    unbuilt.clear();
-    for (const b of builds) b();
-  });
-  return () => {
-    unbuilt.delete(build);
-    if (unbuilt.size === 0 && cancelBuild) {
-      cancelBuild();
-      cancelBuild = null;
-    }
-  };
-}
+const buildWhenIdle = idleQueue();
 
 /** What a pane makes on its first touch: the spring of its track and the gesture bound to its root. */
 interface Motion {

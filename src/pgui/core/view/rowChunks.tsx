@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { whenIdle } from "../../../util/idle.ts";
+import { idleQueue } from "../../../util/idle.ts";
 
 const CHUNK_MAX = 128;
 
@@ -41,30 +41,7 @@ export interface PgRowRunBox {
 
 // Runs waiting to be built while the browser idles: one per idle moment, so that building them
 // never takes the page for more than a run at a time.
-const waiting: (() => void)[] = [];
-let idleBuild: (() => void) | null = null;
-
-function buildNextWhenIdle(): void {
-  idleBuild = whenIdle(() => {
-    idleBuild = null;
-    waiting.shift()?.();
-    if (waiting.length > 0) buildNextWhenIdle();
-  });
-}
-
-/** Queues `build` for an idle moment; the answer takes it off the queue. */
-function buildWhenIdle(build: () => void): () => void {
-  waiting.push(build);
-  if (idleBuild === null) buildNextWhenIdle();
-  return () => {
-    const at = waiting.indexOf(build);
-    if (at >= 0) waiting.splice(at, 1);
-    if (waiting.length === 0 && idleBuild !== null) {
-      idleBuild();
-      idleBuild = null;
-    }
-  };
-}
+const buildWhenIdle = idleQueue(1);
 
 // A run within a screen of the view is built at once.
 const NEAR = { rootMargin: "100% 0px" } as const;

@@ -400,6 +400,30 @@ describe("the first load, asked together", () => {
     expect(m.pgForm.getColumnById("category")?.options.map((o) => o.label)).toEqual(["华东"]);
   });
 
+  it("option lists in before the first page are drawn with its rows, not alone", async () => {
+    const { m, done, config, options } = await started();
+    // what a view subscribed to the model draws: the notices of one turn as one render, none when
+    // the version is the one drawn
+    const drawn: string[] = [];
+    let seen = m.version;
+    m.addListener(() =>
+      queueMicrotask(() => {
+        if (m.version === seen) return;
+        seen = m.version;
+        const labels = m.pgForm.getColumnById("category")?.options.map((o) => o.label) ?? [];
+        drawn.push(`${m.pgGrid.getRowSize()} rows, options ${labels.join(",")}`);
+      }),
+    );
+    config.resolve([]);
+    await vi.waitFor(() => expect(drawn).toEqual(["0 rows, options "]));
+    options.resolve([{ value: 1, label: "华东" }] as PgOption[]);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(drawn).toEqual(["0 rows, options "]);
+    await m.answer(rows(1, 3));
+    await done;
+    expect(drawn).toEqual(["0 rows, options ", "3 rows, options 华东"]);
+  });
+
   it("a filter changed meanwhile asks the first page again, under the new filter", async () => {
     const { m, done, config, options } = await started();
     m.pgForm.getValues().name = "改过";

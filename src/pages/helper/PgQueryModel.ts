@@ -253,8 +253,9 @@ export abstract class PgQueryModel<
    * `options`), and the first page, asked under the form columns' defaults (the configuration never
    * changes a default). The filter is not shown before its defaults are in, and the rows not before
    * the columns are set. When the option lists and the first page are in by the time the columns are,
-   * the view hears of it all once and is drawn once; else it draws the filter, then the rows and the
-   * option lists as each comes.
+   * the view hears of it all once and is drawn once; else it draws the filter, then the rows as they
+   * come. Option lists in before the first page are drawn with it: the filter shows them only when
+   * opened, and a draw of the whole page for them alone would hold the rows back.
    */
   protected async initTogether(
     form: PgColumnInputs<FT, FF>,
@@ -278,12 +279,14 @@ export abstract class PgQueryModel<
       const sources = options ? PgOptionsHelper.startLoads(form) : null;
       for (const load of sources?.values() ?? []) follow(load);
       await Promise.all([this.setPgFormColumnDefs(form), this.setPgGridColumnDefs(grid)]);
+      // the form's own notices wait for the rows (the columns are drawn through the grid's); released
+      // when the rows have been heard of, they find the version drawn and draw nothing more
+      const formHold = rows && waiting.has(rows) ? this.pgForm.holdNotifications() : null;
       if (waiting.size > 0) release();
-      // the rows and the filter's option lists are drawn as each comes: neither waits for the other;
       // the new list is at its top already (a scroll there would lay the page out at once)
       await Promise.all([
         sources ? PgOptionsHelper.refreshOptions([this.pgForm], sources) : null,
-        this.query(QueryType.FIRST_PAGE),
+        this.query(QueryType.FIRST_PAGE).finally(() => formHold?.()),
       ]);
     } finally {
       release();

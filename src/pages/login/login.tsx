@@ -14,12 +14,11 @@ import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import { GlobalError } from "../../util/GlobalError.ts";
 import { GlobalLoading } from "../../util/GlobalLoading.tsx";
-import { whenIdle } from "../../util/idle.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
 import { warmHomePictures } from "../home/home/homeStart.ts";
-import { preloadHomePage } from "../home/home/homeTab.tsx";
+import { preloadHomePage, warmHomePage } from "../home/home/homeTab.tsx";
 import { LoginBackground } from "./loginArt.tsx";
 import { askSessionEarly, sessionReadyAfterSignIn } from "./splash.tsx";
 
@@ -273,7 +272,7 @@ function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTM
   // the home page's pictures and code, read in while the user fills the form
   useEffect(() => {
     const stopPictures = warmHomePictures();
-    const stopPreload = whenIdle(preloadHomePage);
+    const stopPreload = warmHomePage();
     return () => {
       stopPictures();
       stopPreload();

@@ -35,6 +35,28 @@ export interface HomePageProps {
   readonly route: MyNormalRoute<HomePageParams, HomePageResult>;
 }
 
+// The first text in a size or weight the page has not drawn yet makes the browser look up and set up
+// that font, a good part of the home page's first frame after a sign-in. A line in each of the home
+// page's text sizes (home.css, MenuCard.css), laid out unseen on the sign-in page while it idles, does
+// that beforehand.
+const TEXT_FONTS = ["600 22px", "400 14px", "400 13px", "600 18px", "600 15px", "400 12px"];
+
+/** Sets a line of text in each of the home page's text sizes, unseen; the result takes it away. */
+export function warmHomeText(): () => void {
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  box.style.cssText =
+    "position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap";
+  for (const font of TEXT_FONTS) {
+    const line = document.createElement("div");
+    line.style.font = `${font} var(--adm-font-family)`;
+    line.textContent = "今日销售额库存应收 0123456789.,";
+    box.append(line);
+  }
+  document.body.append(box);
+  return () => box.remove();
+}
+
 // The master-data lists' shared code, which most tiles open, read in once the home page idles, then
 // the master-data card's own few pages and their cards' placeholder pictures: a tap on one of them
 // draws it at once, with no chunk to wait for and no picture to read and lay out first.

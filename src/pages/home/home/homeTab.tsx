@@ -12,6 +12,7 @@ import reportIcon from "../../../assets/images/tab_report.svg?no-inline";
 import reportSelectedIcon from "../../../assets/images/tab_report_selected.svg?no-inline";
 import repositoryIcon from "../../../assets/images/tab_repository.svg?no-inline";
 import repositorySelectedIcon from "../../../assets/images/tab_repository_selected.svg?no-inline";
+import { whenIdle } from "../../../util/idle.ts";
 import { lazyPage } from "../../../util/lazyPage.tsx";
 import { MyNormalRoute, MyRoute, type PageContext } from "../../../util/myRoute.tsx";
 import type { HomePageParams, HomePageResult } from "./home.tsx";
@@ -52,6 +53,28 @@ export class TabRoute {
 // The tabs' pages load with their own code: the first load carries only the shell.
 const HomePage = lazyPage(() => import("./home.tsx").then((m) => m.HomePage));
 const MinePage = lazyPage(() => import("../mine/mine.tsx").then((m) => m.MinePage));
+
+/**
+ * While the sign-in page idles: the first tab's page's code, then its text set unseen (see
+ * `warmHomeText`). The result cancels what has not begun and takes the text away.
+ */
+export function warmHomePage(): () => void {
+  let undo: (() => void) | null = null;
+  let over = false;
+  const cancel = whenIdle(() => {
+    void HomePage.preload()
+      .then(() => import("./home.tsx"))
+      .then((m) => {
+        if (!over) undo = m.warmHomeText();
+      })
+      .catch(() => {});
+  });
+  return () => {
+    over = true;
+    cancel();
+    undo?.();
+  };
+}
 
 /** Starts loading the first tab's page, which a sign-in opens next. */
 export function preloadHomePage(): void {

@@ -49,7 +49,10 @@ export function XEChart({ optionText }: XEChartProps) {
     loadECharts().then(
       ({ echarts }) => {
         if (disposed) return;
-        const c: Chart = echarts.init(el, null, { renderer: "canvas" });
+        // the chart's text in the page's own font (a document may name another): with the generic
+        // family alone the browser looks up a fallback font for every Chinese character it draws
+        const theme = { textStyle: { fontFamily: getComputedStyle(el).fontFamily } };
+        const c: Chart = echarts.init(el, theme, { renderer: "canvas" });
         made = c;
         // marks the first frame of the current option on the canvas (for tests and the benchmark)
         c.on("rendered", () => {

@@ -19,6 +19,17 @@ export function topPageStatusBar(root: Element): StatusBarIcons {
   return DEFAULT_ICONS;
 }
 
+/**
+ * A class matters only on a page itself (which one is on top); a marker or an attribute that hides
+ * one matters wherever it changes. The rows of a list change their classes as they scroll and are
+ * touched: none of that is a look at the page's markers.
+ */
+function matters(root: Element, record: MutationRecord): boolean {
+  return (
+    record.type !== "attributes" || record.attributeName !== "class" || record.target.parentNode === root
+  );
+}
+
 /** Keeps the status bar on the top page's icons; answers the function that stops it. */
 export function followStatusBar(root: Element, bars: SystemBars): () => void {
   let shown: StatusBarIcons | null = null;
@@ -30,8 +41,8 @@ export function followStatusBar(root: Element, bars: SystemBars): () => void {
     shown = wanted;
     bars.setStatusBarIcons(wanted);
   };
-  const observer = new MutationObserver(() => {
-    if (scheduled) return;
+  const observer = new MutationObserver((records) => {
+    if (scheduled || !records.some((r) => matters(root, r))) return;
     scheduled = true;
     queueMicrotask(update);
   });

@@ -219,3 +219,38 @@ describe("XRefreshList footer texts", () => {
     expect(more).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("XRefreshList scroll bar", () => {
+  it("shows the bar while scrolling and lets it go once scrolling has stopped for the hold", () => {
+    vi.useFakeTimers();
+    try {
+      const drawn = vi.fn();
+      function Row() {
+        drawn();
+        return <div>行</div>;
+      }
+      const view = render(
+        <XRefreshList
+          scrollController={new PgScrollController()}
+          onRefresh={async () => true}
+          hasMore={false}
+        >
+          <Row />
+        </XRefreshList>,
+      );
+      const list = view.container.querySelector(".x-refresh-list")!;
+      const draws = drawn.mock.calls.length;
+      fireEvent.scroll(list);
+      expect(list.classList.contains("x-refresh-list--scrolling")).toBe(true);
+      act(() => vi.advanceTimersByTime(1000));
+      fireEvent.scroll(list);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(list.classList.contains("x-refresh-list--scrolling")).toBe(true);
+      act(() => vi.advanceTimersByTime(300));
+      expect(list.classList.contains("x-refresh-list--scrolling")).toBe(false);
+      expect(drawn.mock.calls.length).toBe(draws);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

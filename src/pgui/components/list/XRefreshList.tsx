@@ -62,6 +62,7 @@ const TRIGGER_DISTANCE = 70;
 const COMPLETE_HOLD_MS = 1000;
 // How long the thin scroll bar stays after scrolling stops (it then fades out).
 const SCROLLBAR_HOLD_MS = 1200;
+const SCROLLING_CLASS = "x-refresh-list--scrolling";
 
 export interface XRefreshListProps {
   /** The page model's controller: the list's scrolling element is attached to it. */
@@ -149,7 +150,6 @@ export function XRefreshList({
     setFooterState(next);
   }, []);
   const [loadedAt, setLoadedAt] = useState<number | null>(null);
-  const [scrolling, setScrolling] = useState(false);
   const scrollbarTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pullStart = useRef<number | null>(null);
   const pullRef = useRef<LoadPull>("none");
@@ -232,17 +232,19 @@ export function XRefreshList({
   );
 
   // Runs for every scroll event: nothing here redraws the list while it scrolls, and the list's
-  // layout is read only when a next page may still come.
+  // layout is read only when a next page may still come. The scroll bar's class is set on the
+  // element itself: a render of the list would walk every row to hand them their context anew.
   const scrollingNow = useRef(false);
   const onScroll = () => {
+    const el = scrollRef.current;
     if (!scrollingNow.current) {
       scrollingNow.current = true;
-      setScrolling(true);
+      el?.classList.add(SCROLLING_CLASS);
     }
     if (scrollbarTimer.current) clearTimeout(scrollbarTimer.current);
     scrollbarTimer.current = setTimeout(() => {
       scrollingNow.current = false;
-      setScrolling(false);
+      el?.classList.remove(SCROLLING_CLASS);
     }, SCROLLBAR_HOLD_MS);
     if (onLoadMore && latest.current.hasMore) void callMore();
   };
@@ -369,7 +371,7 @@ export function XRefreshList({
   return (
     <div
       ref={attach}
-      className={scrolling ? "x-refresh-list x-refresh-list--scrolling" : "x-refresh-list"}
+      className="x-refresh-list"
       onScroll={onScroll}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

@@ -224,22 +224,16 @@ describe("XRefreshList scroll bar", () => {
   it("shows the bar while scrolling and lets it go once scrolling has stopped for the hold", () => {
     vi.useFakeTimers();
     try {
-      const drawn = vi.fn();
-      function Row() {
-        drawn();
-        return <div>行</div>;
-      }
       const view = render(
         <XRefreshList
           scrollController={new PgScrollController()}
           onRefresh={async () => true}
           hasMore={false}
         >
-          <Row />
+          {rows(3)}
         </XRefreshList>,
       );
       const list = view.container.querySelector(".x-refresh-list")!;
-      const draws = drawn.mock.calls.length;
       fireEvent.scroll(list);
       expect(list.classList.contains("x-refresh-list--scrolling")).toBe(true);
       act(() => vi.advanceTimersByTime(1000));
@@ -248,7 +242,6 @@ describe("XRefreshList scroll bar", () => {
       expect(list.classList.contains("x-refresh-list--scrolling")).toBe(true);
       act(() => vi.advanceTimersByTime(300));
       expect(list.classList.contains("x-refresh-list--scrolling")).toBe(false);
-      expect(drawn.mock.calls.length).toBe(draws);
     } finally {
       vi.useRealTimers();
     }

@@ -512,7 +512,7 @@ describe("AppNavigator", () => {
     expect(screen.queryByText("选择页")).toBeNull();
   });
 
-  it("takes the focus and the taps from a page while another slides over it", () => {
+  it("takes the focus and the taps from a page while another slides over it", async () => {
     const stack = renderSliding();
     act(() => {
       void new RouteUtil(stack.top, formRoute).addAndSwitchRoute({ label: "销售单" });
@@ -520,7 +520,7 @@ describe("AppNavigator", () => {
     act(() => vi.advanceTimersByTime(200));
     const input = screen.getByLabelText<HTMLInputElement>("备注");
     input.focus();
-    act(() => {
+    await act(async () => {
       void new RouteUtil(stack.top, pickerRoute).addAndSwitchRoute();
     });
     const form = pageOf("销售单");

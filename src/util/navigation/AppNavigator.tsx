@@ -99,10 +99,14 @@ const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phas
   // hidden pages are inert; one only revealed (visible while another slides) is not
   const inert = phase === "covered" || phase === "exiting";
   const ref = useRef<HTMLDivElement>(null);
-  // the focus leaves a page that is no longer on top at once, as inert would have moved it
+  // the focus leaves a page that is no longer on top before the next frame, as inert would have
+  // moved it; once the push's update is over (its first requests sent), as a blur styles the document
   useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (!interactive && focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+    if (interactive) return;
+    queueMicrotask(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+    });
   }, [interactive]);
   const taps = useSyncExternalStore(
     subscribePageWrites,

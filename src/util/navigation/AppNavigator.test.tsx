@@ -136,6 +136,24 @@ function pageOf(text: string): HTMLElement {
   return screen.getByText(text).closest<HTMLElement>(".nav-page")!;
 }
 
+/** A navigator whose pages slide, on fake timers, without history or back button. */
+function renderSliding(): PageStack {
+  vi.useFakeTimers();
+  let stack!: PageStack;
+  render(
+    <AppNavigator
+      routes={routes}
+      history={null}
+      hardwareBack={null}
+      animate
+      onStack={(s) => {
+        stack = s;
+      }}
+    />,
+  );
+  return stack;
+}
+
 beforeEach(() => {
   pickerTapped.mockClear();
   guardImpl = () => true;
@@ -478,19 +496,7 @@ describe("AppNavigator", () => {
   });
 
   it("slides pages in and out, keeping a closed page drawn only while it leaves", () => {
-    vi.useFakeTimers();
-    let stack!: PageStack;
-    render(
-      <AppNavigator
-        routes={routes}
-        history={null}
-        hardwareBack={null}
-        animate
-        onStack={(s) => {
-          stack = s;
-        }}
-      />,
-    );
+    const stack = renderSliding();
     act(() => {
       void new RouteUtil(stack.top, pickerRoute).addAndSwitchRoute();
     });
@@ -504,6 +510,28 @@ describe("AppNavigator", () => {
     expect(pageOf("选择页").hasAttribute("inert")).toBe(true);
     act(() => vi.advanceTimersByTime(200));
     expect(screen.queryByText("选择页")).toBeNull();
+  });
+
+  it("takes the focus and the taps from a page while another slides over it", async () => {
+    const stack = renderSliding();
+    act(() => {
+      void new RouteUtil(stack.top, formRoute).addAndSwitchRoute({ label: "销售单" });
+    });
+    act(() => vi.advanceTimersByTime(200));
+    const input = screen.getByLabelText<HTMLInputElement>("备注");
+    input.focus();
+    await act(async () => {
+      void new RouteUtil(stack.top, pickerRoute).addAndSwitchRoute();
+    });
+    const form = pageOf("销售单");
+    expect(form.dataset.pagePhase).toBe("revealed");
+    expect(document.activeElement).not.toBe(input);
+    // drawn over the revealed page and under the one sliding in
+    expect(form.nextElementSibling?.className).toBe("nav-shield");
+    expect(form.nextElementSibling?.nextElementSibling).toBe(pageOf("选择页"));
+    act(() => vi.advanceTimersByTime(200));
+    expect(form.dataset.pagePhase).toBe("covered");
+    expect(document.querySelector(".nav-shield")).toBeNull();
   });
 
   it("follows the window's own history by default", async () => {

@@ -3,9 +3,11 @@
 import {
   Component,
   type ErrorInfo,
+  Fragment,
   memo,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -81,7 +83,12 @@ export function AppNavigator(props: AppNavigatorProps) {
   return (
     <div className="nav-root" ref={rootRef}>
       {snapshot.views.map((view) => (
-        <PageHost key={view.page.id} page={view.page} phase={view.phase} />
+        <Fragment key={view.page.id}>
+          <PageHost page={view.page} phase={view.phase} />
+          {/* a page under a sliding one takes no tap: a pane over it rather than inert, which would
+              restyle and repaint the whole page on every push */}
+          {view.phase === "revealed" && <div className="nav-shield" />}
+        </Fragment>
       ))}
     </div>
   );
@@ -89,7 +96,18 @@ export function AppNavigator(props: AppNavigatorProps) {
 
 const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phase: PagePhase }) {
   const interactive = phase === "active" || phase === "entering";
+  // hidden pages are inert; one only revealed (visible while another slides) is not
+  const inert = phase === "covered" || phase === "exiting";
   const ref = useRef<HTMLDivElement>(null);
+  // the focus leaves a page that is no longer on top before the next frame, as inert would have
+  // moved it; once the push's update is over (its first requests sent), as a blur styles the document
+  useLayoutEffect(() => {
+    if (interactive) return;
+    queueMicrotask(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+    });
+  }, [interactive]);
   const taps = useSyncExternalStore(
     subscribePageWrites,
     () => pageTapState(page),
@@ -122,7 +140,7 @@ const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phas
     <div
       ref={ref}
       className={`nav-page nav-page--${phase}${taps === "settling" ? " nav-page--settling" : ""}`}
-      inert={!interactive}
+      inert={inert}
       aria-hidden={interactive ? undefined : true}
       data-page-path={page.path}
       data-page-phase={phase}

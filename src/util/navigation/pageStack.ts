@@ -11,7 +11,7 @@ export const PAGE_TRANSITION_MS = 200;
 
 /**
  * How a page is drawn: "active" on top; "entering" on top, sliding in; "revealed" under a page
- * sliding in or out (visible, inert); "covered" under the top (hidden, inert, state kept);
+ * sliding in or out (visible, shielded from taps); "covered" under the top (hidden, inert, state kept);
  * "exiting" closed and sliding out.
  */
 export type PagePhase = "active" | "entering" | "revealed" | "covered" | "exiting";

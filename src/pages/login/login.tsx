@@ -14,11 +14,11 @@ import { MyChangeNotifier } from "../../util/builder/MyChangeNotifier.ts";
 import { GlobalCatch } from "../../util/GlobalCatch.ts";
 import { GlobalError } from "../../util/GlobalError.ts";
 import { GlobalLoading } from "../../util/GlobalLoading.tsx";
+import { whenIdle } from "../../util/idle.ts";
 import { useOptionalPageContext } from "../../util/navigation/pageContext.ts";
 import type { PageContext } from "../../util/navigation/types.ts";
 import { myRequest } from "../../util/request.ts";
-import { warmHomePictures } from "../home/home/homeStart.ts";
-import { preloadHomePage, warmHomePage } from "../home/home/homeTab.tsx";
+import { preloadHomePage } from "../home/home/homeTab.tsx";
 import { LoginBackground } from "./loginArt.tsx";
 import { askSessionEarly, sessionReadyAfterSignIn } from "./splash.tsx";
 
@@ -143,7 +143,7 @@ export class LoginModel extends MyChangeNotifier {
       });
       // the home page comes next: its code loads while the service answers (after the request is
       // out, since adding its preload links takes a while)
-      preloadHomePage();
+      void preloadHomePage();
       await signedIn;
       // Before the start screen looks for it: the new session replaces any sign-out still owed.
       await clearPendingLogout(this.preferences);
@@ -269,13 +269,25 @@ function useRoomForKeyboard(scroll: RefObject<HTMLDivElement | null>): number {
 }
 
 function LoginView({ model, scroll }: { model: LoginModel; scroll: RefObject<HTMLDivElement | null> }) {
-  // the home page's pictures and code, read in while the user fills the form
+  // the home page's pictures, code and text sizes, made ready while the user fills the form
   useEffect(() => {
-    const stopPictures = warmHomePictures();
-    const stopPreload = warmHomePage();
+    let undo: (() => void) | null = null;
+    let over = false;
+    const cancel = whenIdle(() => {
+      import("../home/home/homeWarm.ts")
+        .then((m) => m.warmHome())
+        .then(
+          (stop) => {
+            if (over) stop();
+            else undo = stop;
+          },
+          () => {},
+        );
+    });
     return () => {
-      stopPictures();
-      stopPreload();
+      over = true;
+      cancel();
+      undo?.();
     };
   }, []);
   // the page's drawing from index.html goes with this first commit; what was done in it carries on

@@ -55,7 +55,7 @@ let earlyAnswers: SessionAnswers | null = null;
 // The menu configuration, the system settings and the permissions, asked together.
 function askLoads(): NonNullable<SessionAnswers["loads"]> {
   // the home page comes next: its code, and its dashboard beside the three
-  preloadHomePage();
+  void preloadHomePage();
   prefetchHomeDashboard();
   const loads = [
     GlobalModel.refreshMenuConfig(),

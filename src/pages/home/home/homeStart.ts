@@ -2,11 +2,7 @@
 // the home page takes the answer instead of asking again. Part of the first load, the dashboard's
 // question with it (its endpoint and record, not the page's code), so it goes out with the others.
 import type { TypeMainIndexDataDTO } from "../../../api/records/dashboard.ts";
-import homeBg from "../../../assets/images/home/home_bg.svg?no-inline";
-import menuCardHeaderBg from "../../../assets/images/menu/fun_grid_header_bg.svg?no-inline";
-import { warmPictures } from "../../../util/warmPictures.ts";
 import { askHomeDashboard } from "./homeDashboard.ts";
-import { allTabRoutes } from "./homeTab.tsx";
 
 let dashboard: Promise<TypeMainIndexDataDTO | null> | null = null;
 // its answer once it is in: a home page made after that draws today's figures in its first frame
@@ -62,13 +58,4 @@ export function takeSettledHomeDashboard(): { readonly reply: TypeMainIndexDataD
     settled = null;
   }
   return answer;
-}
-
-/** Reads in the pictures of the home page's first screen while the sign-in page idles (its icons are drawn in the page). */
-export function warmHomePictures(): () => void {
-  return warmPictures([
-    ...allTabRoutes.flatMap((tab) => [tab.icon, tab.selectedIcon]),
-    homeBg,
-    menuCardHeaderBg,
-  ]);
 }

@@ -10,7 +10,7 @@ import { AppNavigator } from "../../../util/navigation/AppNavigator.tsx";
 import { NavAppBar } from "../../../util/navigation/NavAppBar.tsx";
 import type { PageStack } from "../../../util/navigation/pageStack.ts";
 import { MenuConfig } from "../menu/MenuConfig.ts";
-import { allTabRoutes, HomeTab, homeTabRoute, TabRoute, warmHomePage } from "./homeTab.tsx";
+import { allTabRoutes, HomeTab, homeTabRoute, TabRoute } from "./homeTab.tsx";
 
 // The home pages ask for the dashboard and the quick menu: answered here, without a service.
 vi.mock("../../../api/endpoints/report.ts", () => ({
@@ -149,30 +149,5 @@ describe("HomeTab", () => {
     await user().click(screen.getByRole("button", { name: "返回" }));
     expect(selectedTab()).toBe("报表");
     expect(await screen.findByRole("heading", { name: "报表" })).toBeTruthy();
-  });
-});
-
-describe("warmHomePage", () => {
-  const warmBoxes = () =>
-    Array.from(document.body.children).filter((e) => e.getAttribute("aria-hidden") === "true");
-
-  it("sets the home page's text unseen once idle, and takes it away when the sign-in page goes", async () => {
-    vi.useFakeTimers();
-    try {
-      const undo = warmHomePage();
-      expect(warmBoxes()).toHaveLength(0); // nothing before the browser idles
-      await vi.runAllTimersAsync();
-      const [box] = warmBoxes();
-      expect((box as HTMLElement).style.visibility).toBe("hidden");
-      expect(box!.children.length).toBeGreaterThan(0);
-      undo();
-      expect(warmBoxes()).toHaveLength(0);
-      // undone before the idle moment: nothing comes later
-      warmHomePage()();
-      await vi.runAllTimersAsync();
-      expect(warmBoxes()).toHaveLength(0);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -12,7 +12,6 @@ import reportIcon from "../../../assets/images/tab_report.svg?no-inline";
 import reportSelectedIcon from "../../../assets/images/tab_report_selected.svg?no-inline";
 import repositoryIcon from "../../../assets/images/tab_repository.svg?no-inline";
 import repositorySelectedIcon from "../../../assets/images/tab_repository_selected.svg?no-inline";
-import { whenIdle } from "../../../util/idle.ts";
 import { lazyPage } from "../../../util/lazyPage.tsx";
 import { MyNormalRoute, MyRoute, type PageContext } from "../../../util/myRoute.tsx";
 import type { HomePageParams, HomePageResult } from "./home.tsx";
@@ -54,31 +53,9 @@ export class TabRoute {
 const HomePage = lazyPage(() => import("./home.tsx").then((m) => m.HomePage));
 const MinePage = lazyPage(() => import("../mine/mine.tsx").then((m) => m.MinePage));
 
-/**
- * While the sign-in page idles: the first tab's page's code, then its text set unseen (see
- * `warmHomeText`). The result cancels what has not begun and takes the text away.
- */
-export function warmHomePage(): () => void {
-  let undo: (() => void) | null = null;
-  let over = false;
-  const cancel = whenIdle(() => {
-    void HomePage.preload()
-      .then(() => import("./home.tsx"))
-      .then((m) => {
-        if (!over) undo = m.warmHomeText();
-      })
-      .catch(() => {});
-  });
-  return () => {
-    over = true;
-    cancel();
-    undo?.();
-  };
-}
-
-/** Starts loading the first tab's page, which a sign-in opens next. */
-export function preloadHomePage(): void {
-  void HomePage.preload();
+/** Starts loading the first tab's page, which a sign-in opens next; settles once it is there (or failed). */
+export function preloadHomePage(): Promise<void> {
+  return HomePage.preload();
 }
 
 /** A home route; its page gets fresh params of its own at every build, whatever the navigation passed. */

@@ -99,15 +99,17 @@ const PageHost = memo(function PageHost({ page, phase }: { page: PageEntry; phas
   // hidden pages are inert; one only revealed (visible while another slides) is not
   const inert = phase === "covered" || phase === "exiting";
   const ref = useRef<HTMLDivElement>(null);
-  // the focus leaves a page that is no longer on top before the next frame, as inert would have
-  // moved it; once the push's update is over (its first requests sent), as a blur styles the document
+  // the focus leaves a page only revealed before the next frame, as inert would have moved it; once
+  // the push's update is over (its first requests sent), as a blur styles the document. An inert
+  // page loses it by being inert, with no such blur: a sign-in replaced by the home page, say.
+  const revealed = phase === "revealed";
   useLayoutEffect(() => {
-    if (interactive) return;
+    if (!revealed) return;
     queueMicrotask(() => {
       const focused = document.activeElement;
       if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
     });
-  }, [interactive]);
+  }, [revealed]);
   const taps = useSyncExternalStore(
     subscribePageWrites,
     () => pageTapState(page),

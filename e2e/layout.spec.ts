@@ -1,7 +1,7 @@
 // How pages share the screen: as a phone turned on its side shows them (844x390), the line sheet's
 // cells beside the item card, an order's lines in the first screen, the analysis header on little
 // height, the dashboard's tiles four to a row; at any size, read-only cells that offer nothing, the
-// values of a block in one column, lists and cards that take no text selection.
+// values of a block (and of the line sheet) in one column, lists and cards that take no text selection.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openPage, serviceCall } from "./pageApi.ts";
 import {
@@ -187,6 +187,38 @@ test("a block's values stand in one column past its longest label; 选择日期 
   expect(dateLabel.x).toBe(sheetEdges[0]!.label);
   const start = await box(sheet.getByRole("button", { name: "选择日期开始" }));
   expect(start.x).toBe(sheetEdges[0]!.value);
+});
+
+test("the line sheet's values stand in one column past a line column renamed longer", async ({ page }) => {
+  // the firm renamed 折后金额 in the column settings: the scenes' replies carry the new name
+  await page.route("**/api/assist/columnConstraintAndState/get*", async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.data.constraints.push({
+      columnAliasName: "本行折扣之后的金额合计",
+      columnId: "discountTotal",
+      columnIsEditable: null,
+      columnIsRequired: null,
+      columnShowType: null,
+    });
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signInByForm(page);
+  await openPage(page, "/order/salesOut/detail");
+  await expect(top(page).locator(".order-detail[data-loaded]")).toBeVisible();
+  await addItems(page, { 可口可乐: null });
+  await lines(page).first().locator(".pg-text-TITLE").tap();
+  const rows = sheet(page).locator(".order-item-sheet__body > .pg-form-item");
+  const long = rows.locator(".pg-form-item-label", { hasText: "本行折扣之后的金额合计" });
+  await expect(long).toBeVisible();
+  const edges = await rowEdges(rows);
+  expect(edges.length).toBeGreaterThan(3);
+  expect(new Set(edges.map((e) => e.label)).size).toBe(1);
+  expect(new Set(edges.map((e) => e.value)).size).toBe(1);
+  // on one line (30 points and its padding), ending before its value begins
+  const longBox = await box(long);
+  expect(longBox.height).toBeLessThanOrEqual(40);
+  expect(longBox.x + longBox.width).toBeLessThanOrEqual(edges[0]!.value + 0.5);
 });
 
 test("a card's text takes no selection, however the page is selected; its fields keep theirs", async ({

@@ -3,7 +3,7 @@
 // changes nothing itself: the cells write into their row as the user edits, through the grid's edit
 // events. Callers that want "close without 保存" to undo copy the row before opening it.
 import { Popup } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import {
   closeSheetAction,
   confirmSheetAction,
@@ -37,6 +37,20 @@ function CloseIcon() {
 export function OrderItemEditSheet({ headerCells, bodyCells, sheet }: OrderItemEditSheetProps): ReactNode {
   // the keyboard pads the sheet from below, so "保存" stays above it and the body scrolls instead
   const keyboard = useKeyboardInset();
+  const body = useRef<HTMLDivElement>(null);
+  // the rows' labels in one column: each as wide as the widest (a label renamed in the column
+  // settings may be wider than the usual minimum)
+  useLayoutEffect(() => {
+    const el = body.current;
+    if (el === null) return;
+    const labels = el.querySelectorAll<HTMLElement>(
+      ":scope > .pg-form-item:not(.pg-form-item-vertical) > .pg-form-item-label",
+    );
+    const widths = Array.from(labels, (label) => label.getBoundingClientRect().width);
+    if (widths.length > 1 && Math.max(...widths) > Math.min(...widths)) {
+      el.style.setProperty("--order-item-sheet-label", `${Math.max(...widths)}px`);
+    }
+  }, []);
   return (
     <div className="order-item-sheet" role="dialog" aria-label="编辑" style={{ paddingBottom: keyboard }}>
       <div className="order-item-sheet__head">
@@ -50,7 +64,9 @@ export function OrderItemEditSheet({ headerCells, bodyCells, sheet }: OrderItemE
         </button>
       </div>
       <div className="order-item-sheet__header">{headerCells}</div>
-      <div className="order-item-sheet__body">{bodyCells}</div>
+      <div className="order-item-sheet__body" ref={body}>
+        {bodyCells}
+      </div>
       <div className="order-item-sheet__bar">
         <button type="button" className="order-item-sheet__save" onClick={() => confirmSheetAction(sheet)}>
           保存
